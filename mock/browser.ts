@@ -1,0 +1,28 @@
+// Starts the fake platform in the browser: MSW's service worker hands every API request to the
+// handlers, which run in this page. `window.__fake` lets browser tests steer it, and
+// `window.__appProbe` lets them reach the app's own layers.
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+import { fake } from './control'
+import { apiClient } from '@/common/api/client'
+import * as feedback from '@/platform/feedback'
+
+const appProbe = { apiClient, feedback }
+
+declare global {
+  interface Window {
+    __fake: typeof fake
+    __appProbe: typeof appProbe
+  }
+}
+
+export async function startFakePlatform(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  })
+  window.__fake = fake
+  window.__appProbe = appProbe
+}

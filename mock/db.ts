@@ -1,0 +1,10 @@
+// The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
+import { seedMembers } from './seed/members'
+
+export function createDb() {
+  return {
+    ...seedMembers(),
+  }
+}
+
+export type Db = ReturnType<typeof createDb>

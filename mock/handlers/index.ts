@@ -1,0 +1,4 @@
+// Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
+import { systemHandlers } from './system'
+
+export const handlers = [...systemHandlers]

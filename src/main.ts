@@ -1,0 +1,19 @@
+// Start-up: the HTTP client (created when its module loads), the store, the app, mounted on the
+// entry page. Without a configured API server the fake platform starts first.
+import { createApp } from 'vue'
+import './styles/app.css'
+import App from './App.vue'
+import './common/api/client'
+import { appStore, storeKey } from './store'
+
+async function start(): Promise<void> {
+  if (!import.meta.env.VITE_API_BASE_URL) {
+    const { startFakePlatform } = await import('../mock/browser')
+    await startFakePlatform()
+  }
+  const app = createApp(App)
+  app.use(appStore, storeKey)
+  app.mount('#app')
+}
+
+start()

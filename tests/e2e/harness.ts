@@ -1,0 +1,85 @@
+// Shared steps of the browser tests: launch Chromium, open the app at a page with a prepared
+// storage, and steer or read the fake platform inside the page.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { inject } from 'vitest'
+import type { Fault, LogEntry } from '../../mock/state'
+
+export const PRIVACY_COOKIE = 'vnt_privacy_accepted'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export interface OpenOptions {
+  /** The page path and query after "#", e.g. "/pages/index/index?x=1"; default: the entry page. */
+  hash?: string
+  /** The launch query of the address itself ("?keys=abc"). */
+  search?: string
+  /** Keys to put into the app's storage before it starts. */
+  storage?: Record<string, string>
+  /** Failures the fake platform applies from its first request. */
+  faults?: Fault[]
+  /** Whether the first-start privacy prompt has been accepted already (default true). */
+  privacyAccepted?: boolean
+  /** Wait for this text before handing the page over. */
+  waitForText?: string
+}
+
+export interface OpenedApp {
+  context: BrowserContext
+  page: Page
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const baseUrl = inject('baseUrl')
+  if (options.privacyAccepted !== false) {
+    await context.addCookies([{ name: PRIVACY_COOKIE, value: '1', url: baseUrl }])
+  }
+  const setup = { storage: options.storage ?? {}, faults: options.faults ?? [] }
+  await context.addInitScript((s) => {
+    if (sessionStorage.getItem('__e2e_setup_done')) return
+    sessionStorage.setItem('__e2e_setup_done', '1')
+    for (const [k, v] of Object.entries(s.storage)) localStorage.setItem(k, v)
+    if (s.faults.length) sessionStorage.setItem('__fake_platform_faults', JSON.stringify(s.faults))
+  }, setup)
+  const page = await context.newPage()
+  await page.goto(`${baseUrl}/${options.search ?? ''}${options.hash ? '#' + options.hash : ''}`)
+  await page.waitForFunction(() => !!window.__fake)
+  if (options.waitForText) await page.getByText(options.waitForText).first().waitFor()
+  return { context, page }
+}
+
+export function requestLog(page: Page): Promise<LogEntry[]> {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.__fake.log())))
+}
+
+export function requestsTo(page: Page, method: string, path: string): Promise<LogEntry[]> {
+  return requestLog(page).then((log) => log.filter((e) => e.method === method && e.path === path))
+}
+
+export function failEndpoint(page: Page, fault: Fault): Promise<void> {
+  return page.evaluate((f) => window.__fake.fail(f), fault)
+}
+
+export function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }))
+}
+
+/** The text of the toast on screen, or null when none shows. */
+export async function toastText(page: Page): Promise<string | null> {
+  const toast = page.locator('.app-toast:visible').last()
+  return (await toast.count()) ? (await toast.innerText()).trim() : null
+}
