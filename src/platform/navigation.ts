@@ -18,6 +18,12 @@ export function switchTab(_url: string): Promise<void> {
 export function navigateBack(_delta = 1): Promise<void> {
   throw new Error('navigation is not built yet')
 }
+/** The address of a page with its query, every value encoded once. */
+export function buildPageUrl(path: string, query: Record<string, string | number | boolean> = {}): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+  return pairs.length ? `${path}?${pairs.join("&")}` : path
+}
+
 /** How many pages the stack holds. */
 export function pageStackDepth(): number {
   return 0
