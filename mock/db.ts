@@ -1,11 +1,15 @@
 // The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
 import { seedMembers } from './seed/members'
 import { seedUnread } from './seed/unread'
+import { seedGoods } from './seed/goods'
+import { seedStatistics } from './seed/statistics'
 
 export function createDb() {
   return {
     ...seedMembers(),
     ...seedUnread(),
+    ...seedGoods(),
+    ...seedStatistics(),
   }
 }
 
