@@ -6,8 +6,9 @@ import { handlers } from './handlers'
 import { fake } from './control'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
+import * as utils from '@/utils/utils'
 
-const appProbe = { apiClient, feedback }
+const appProbe = { apiClient, feedback, utils }
 
 declare global {
   interface Window {
