@@ -3,28 +3,25 @@
 // storage, so only addresses of the app's own pages are followed.
 import { getStorage } from '@/platform/storage'
 import { buildPageUrl, navigateBack, pageStackDepth, redirectTo } from '@/platform/navigation'
+import { parsePageUrl } from '@/platform/pageUrl'
+import { findPage } from '@/config/pages'
 
 export const HOME_PAGE = '/pages/index/index'
 
-const PAGE_PATH = /^\/(pages|pageIndex|pageService|pageMine|pagePlatform|pageUnitPlatform|pageSubsidy)(\/[A-Za-z0-9_]+)+$/
-
-function isAppPage(path: string): boolean {
-  return PAGE_PATH.test(path)
-}
-
-function pathOf(url: string): string {
-  const q = url.indexOf('?')
-  return q < 0 ? url : url.slice(0, q)
+/** True when the address opens a page of the page table. */
+function isAppPage(url: string): boolean {
+  return findPage(parsePageUrl(url).path) !== undefined
 }
 
 export function returnAfterLogin(): Promise<void> {
   const shareHref = getStorage('shareHref')
   const goodKeys = getStorage('goodKeys')
-  if (shareHref !== '' && goodKeys !== '' && isAppPage(shareHref)) {
+  // The share address is a bare page path; its query is built here from the stored key.
+  if (shareHref !== '' && goodKeys !== '' && !shareHref.includes('?') && isAppPage(shareHref)) {
     return redirectTo(buildPageUrl(shareHref, { keys: goodKeys, g: getStorage('gid') }))
   }
   const applyPath = getStorage('applyPath')
-  if (applyPath !== '' && isAppPage('/' + pathOf(applyPath))) {
+  if (applyPath !== '' && isAppPage('/' + applyPath)) {
     return redirectTo('/' + applyPath)
   }
   if (pageStackDepth() > 1) return navigateBack()

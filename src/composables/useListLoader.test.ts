@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest'
+import { useListLoader, type PageAnswer } from './useListLoader'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+const rowsOf = (page: number, n: number) => Array.from({ length: n }, (_, i) => (page - 1) * 10 + i + 1)
+
+describe('useListLoader', () => {
+  it.each([
+    ['total', (p: number) => ({ rows: rowsOf(p, p === 3 ? 5 : 10), total: 25 })],
+    ['pages', (p: number) => ({ rows: rowsOf(p, p === 3 ? 5 : 10), pages: 3 })],
+  ] as const)('pages by %s and stops after the last page', async (endBy, answer) => {
+    const asked: number[] = []
+    const loader = useListLoader<number>({ endBy, fetchPage: async (p) => (asked.push(p), answer(p)) })
+    await loader.reload()
+    await loader.loadMore()
+    await loader.loadMore()
+    expect(loader.finished.value).toBe(true)
+    await loader.loadMore()
+    expect(asked).toEqual([1, 2, 3])
+    expect(loader.list.value).toHaveLength(25)
+  })
+
+  it('asks for the next page only while no page request is under way', async () => {
+    const pending: ReturnType<typeof deferred<PageAnswer<number>>>[] = []
+    const loader = useListLoader<number>({ endBy: 'total', fetchPage: () => (pending.push(deferred()), pending[pending.length - 1].promise) })
+    const first = loader.reload()
+    loader.loadMore()
+    loader.loadMore()
+    expect(pending).toHaveLength(1)
+    pending[0].resolve({ rows: rowsOf(1, 10), total: 30 })
+    await first
+    loader.loadMore()
+    loader.loadMore()
+    expect(pending).toHaveLength(2)
+  })
+
+  it('drops an answer to a superseded load instead of appending it', async () => {
+    const pending = new Map<string, ReturnType<typeof deferred<PageAnswer<string>>>>()
+    let filter = 'a'
+    const loader = useListLoader<string>({
+      endBy: 'total',
+      fetchPage: (p) => {
+        const d = deferred<PageAnswer<string>>()
+        pending.set(`${filter}${p}`, d)
+        return d.promise
+      },
+    })
+    const old = loader.reload()
+    filter = 'b'
+    const fresh = loader.reload()
+    pending.get('b1')!.resolve({ rows: ['b-row'], total: 1 })
+    await fresh
+    pending.get('a1')!.resolve({ rows: ['a-row'], total: 1 })
+    await old
+    expect(loader.list.value).toEqual(['b-row'])
+    expect(loader.loading.value).toBe(false)
+  })
+
+  it('keeps its rows and its page after a failed page, and can ask again', async () => {
+    let fail = false
+    const asked: number[] = []
+    const loader = useListLoader<number>({
+      endBy: 'pages',
+      fetchPage: async (p) => {
+        asked.push(p)
+        if (fail) throw new Error('offline')
+        return { rows: rowsOf(p, 10), pages: 3 }
+      },
+    })
+    await loader.reload()
+    fail = true
+    await loader.loadMore()
+    expect(loader.failed.value).toBe(true)
+    expect(loader.list.value).toHaveLength(10)
+    fail = false
+    await loader.loadMore()
+    expect(asked).toEqual([1, 2, 2])
+    expect(loader.list.value).toHaveLength(20)
+  })
+
+  it('an empty first page finishes the list', async () => {
+    const loader = useListLoader<number>({ endBy: 'total', fetchPage: async () => ({ rows: [], total: 0 }) })
+    await loader.reload()
+    expect([loader.list.value, loader.finished.value]).toEqual([[], true])
+  })
+})
