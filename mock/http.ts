@@ -84,7 +84,7 @@ async function readBody(request: Request): Promise<unknown> {
 function logRequest(request: Request, method: string, body: unknown): LogEntry {
   const url = new URL(request.url)
   const headers: Record<string, string> = {}
-  request.headers.forEach((v, k) => (headers[k] = v))
+  request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v))
   const rawFull = request.url.slice(url.origin.length)
   const entry: LogEntry = {
     method,

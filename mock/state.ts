@@ -10,6 +10,7 @@ export interface LogEntry {
   /** The path and query exactly as sent (still encoded). */
   rawPath: string
   query: Record<string, string>
+  /** Header names in lower case. */
   headers: Record<string, string>
   body: unknown
 }

@@ -1,6 +1,7 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
+import { userHandlers } from './user'
 import { homeHandlers } from './home'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...homeHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...homeHandlers]

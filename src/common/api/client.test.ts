@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fake } from '../../../mock/node'
+import { apiClient, failureCode, unauthorizedCleanupKeys } from './client'
+import { segment, withQuery } from './url'
+import { hideLoading, showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/navigation'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+
+const lastPing = () => fake.log().filter((e) => e.path === '/fake/ping').at(-1)!
+const outcome = (p: Promise<unknown>) => p.then((data) => ({ data }), (failure) => ({ failure }))
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear()
+  vi.mocked(hideLoading).mockClear()
+  vi.mocked(navigateTo).mockClear()
+})
+
+describe('apiClient session headers', () => {
+  it('sends neither header without a token', async () => {
+    await apiClient.get('/fake/ping')
+    expect(lastPing().headers.authorization).toBeUndefined()
+    expect(lastPing().headers.usertype).toBeUndefined()
+  })
+
+  it('sends the stored token as it is, with userType 2', async () => {
+    localStorage.setItem('vnt_user_token', 'seed-person-verified')
+    await apiClient.post('/fake/ping', { a: 1 })
+    expect(lastPing().headers.authorization).toBe('seed-person-verified')
+    expect(lastPing().headers.usertype).toBe('2')
+    expect(lastPing().body).toEqual({ a: 1 })
+  })
+})
+
+describe('apiClient answers', () => {
+  it('fulfils with data, and with nothing for an envelope without data', async () => {
+    expect(await apiClient.get('/fake/ping')).toEqual({ pong: true })
+    fake.fail({ path: '/fake/ping', status: 200, body: { code: 0 } })
+    expect(await outcome(apiClient.get('/fake/ping'))).toEqual({ data: undefined })
+    expect(showToast).not.toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalledTimes(2)
+  })
+
+  it('stores a token that comes with a business error, shows msg before message and fails with the envelope', async () => {
+    fake.fail({ path: '/fake/ping', code: 500, body: { code: 500, msg: 'A', message: 'B' }, headers: { Authorization: 't2' } })
+    const { failure } = (await outcome(apiClient.get('/fake/ping'))) as { failure: unknown }
+    expect(failure).toEqual({ code: 500, msg: 'A', message: 'B' })
+    expect(failureCode(failure)).toBe(500)
+    expect(localStorage.getItem('vnt_user_token')).toBe('t2')
+    expect(showToast).toHaveBeenCalledWith({ title: 'A', icon: 'none' })
+  })
+
+  it.each([
+    ['201 with a message', { status: 201, body: { message: 'M' } }, 'M', { duration: 1000 }],
+    ['500 with a message', { status: 500, body: { message: '服务器错误' } }, '服务器错误', { duration: 1000, mask: true }],
+    ['a body that is not JSON', { malformed: true }, '请求失败', {}],
+  ])('%s: toast and failure, session kept', async (_label, fault, text, extra) => {
+    localStorage.setItem('vnt_user_token', 'seed-person-verified')
+    fake.fail({ path: '/fake/ping', ...fault })
+    const result = await outcome(apiClient.get('/fake/ping'))
+    expect(result).toHaveProperty('failure')
+    expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'none', ...extra })
+    expect(localStorage.getItem('vnt_user_token')).toBe('seed-person-verified')
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it('a request with no answer shows the error text with a mask and removes nothing', async () => {
+    localStorage.setItem('vnt_user_token', 'seed-person-verified')
+    fake.fail({ path: '/fake/ping', networkError: true })
+    const result = (await outcome(apiClient.get('/fake/ping'))) as { failure: Error }
+    expect(result.failure).toBeInstanceOf(Error)
+    const toast = vi.mocked(showToast).mock.calls[0][0] as { title: string; mask: boolean; duration: number }
+    expect(toast.title).not.toBe('')
+    expect([toast.mask, toast.duration]).toEqual([true, 1000])
+    expect(failureCode(result.failure)).toBeUndefined()
+    expect(localStorage.getItem('vnt_user_token')).toBe('seed-person-verified')
+  })
+})
+
+describe('apiClient on HTTP 401', () => {
+  it('removes exactly the nine keys, toasts with a mask and pushes the login page once, 1500 ms later', async () => {
+    const kept = ['isOwnedPlatform', 'isOpenDistribution', 'enterpriseDOName', 'goodKeys', 'applyPath', 'shareHref', 'gid', 'ifDistribution']
+    for (const key of [...unauthorizedCleanupKeys, ...kept]) localStorage.setItem(key, `v-${key}`)
+    fake.fail({ path: '/fake/ping', status: 401, body: { message: 'M' } })
+    const results = await Promise.all([outcome(apiClient.get('/fake/ping')), outcome(apiClient.get('/fake/ping'))])
+    expect(results.every((r) => 'failure' in r)).toBe(true)
+    expect(showToast).toHaveBeenCalledTimes(2)
+    expect(showToast).toHaveBeenCalledWith({ title: 'M', icon: 'none', duration: 1000, mask: true })
+    expect(Object.keys({ ...localStorage }).sort()).toEqual([...kept].sort())
+    await sleep(1200)
+    expect(navigateTo).not.toHaveBeenCalled()
+    await sleep(500)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    expect(navigateTo).toHaveBeenCalledWith('/pages/public/login/index')
+  })
+
+  it('the fake platform answers 401 for a token it never issued', async () => {
+    localStorage.setItem('vnt_user_token', 'forged')
+    const result = await outcome(apiClient.get('/fake/ping'))
+    expect(result).toHaveProperty('failure')
+    expect(localStorage.getItem('vnt_user_token')).toBeNull()
+  })
+})
+
+describe('request paths built from outside input', () => {
+  it('keeps a query value and a path segment as one value each', async () => {
+    const data = await apiClient.get<{ value: string; query: Record<string, string> }>(
+      withQuery(`/fake/echo/${segment('../x')}`, { keyword: '1&x=2', page: 1 }),
+    )
+    expect(data).toEqual({ value: '../x', query: { keyword: '1&x=2', page: '1' } })
+    expect(fake.log().at(-1)!.rawPath).toBe('/fake/echo/..%2Fx?keyword=1%26x%3D2&page=1')
+  })
+
+  it('writes ordinary ids and digits exactly as a plain join does', () => {
+    expect(withQuery('/goods', { goodsId: 12, enterpriseId: -1, phone: '13800000001' })).toBe('/goods?goodsId=12&enterpriseId=-1&phone=13800000001')
+  })
+})
