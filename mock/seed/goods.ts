@@ -17,10 +17,10 @@ export interface FakeGoods {
   c3: number
 }
 
+// Sellers are the seeded verified units (see members.ts).
 const shops = [
-  { enterpriseId: 201, name: '青禾农产品有限公司' },
-  { enterpriseId: 202, name: '远山五金机电商行' },
-  { enterpriseId: 203, name: '启明办公用品中心' },
+  { enterpriseId: 101, name: '华信建材旗舰店' },
+  { enterpriseId: 103, name: 'Varnolt自营店' },
 ]
 
 const items: [name: string, price: number, unit: string, c1: number, c2: number, c3: number][] = [
