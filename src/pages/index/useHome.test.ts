@@ -22,10 +22,7 @@ const feedRequests = () => fake.log().filter((e) => e.path === '/v2/index/goods/
 const person = JSON.stringify({ id: 1, registerType: 1, isValid: 1, refEnterprise: 0 })
 const unit = JSON.stringify({ id: 1, registerType: 2, isValid: 1, refEnterprise: 0 })
 
-beforeEach(() => {
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(showToast).mockClear()
-})
+beforeEach(() => vi.clearAllMocks())
 afterEach(() => vi.useRealTimers())
 
 describe('home page state', () => {

@@ -8,10 +8,7 @@ vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolv
 vi.mock('@/platform/media', () => ({ previewImage: vi.fn() }))
 
 enableAutoUnmount(afterEach)
-beforeEach(() => {
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(previewImage).mockClear()
-})
+beforeEach(() => vi.clearAllMocks())
 afterEach(() => vi.useRealTimers())
 
 describe('services page', () => {
