@@ -1,5 +1,7 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
+import { messageHandlers } from './message'
+import { userHandlers } from './user'
 import { messageCentreHandlers } from './messageCentre'
 
-export const handlers = [...systemHandlers, ...messageCentreHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers]
