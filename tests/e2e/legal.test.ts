@@ -26,6 +26,8 @@ describe('legal and information pages', () => {
     expect(await view.locator('tbody tr').count()).toBe(count)
     expect(await view.locator('th').first().evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)')
     expect(await requestLog(page)).toEqual([])
+    // The page itself never scrolls sideways at 375 px.
+    expect(await pageScroll(page).evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0)
     await context.close()
   })
 
