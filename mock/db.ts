@@ -1,6 +1,7 @@
 // The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
 import { seedMembers } from './seed/members'
 import { seedUnread } from './seed/unread'
+import { seedMessages } from './seed/messages'
 import { seedGoods } from './seed/goods'
 import { seedStatistics } from './seed/statistics'
 
@@ -8,6 +9,7 @@ export function createDb() {
   return {
     ...seedMembers(),
     ...seedUnread(),
+    ...seedMessages(),
     ...seedGoods(),
     ...seedStatistics(),
   }

@@ -2,6 +2,7 @@
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
 import { userHandlers } from './user'
+import { messageCentreHandlers } from './messageCentre'
 import { homeHandlers } from './home'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...homeHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers, ...homeHandlers]
