@@ -6,13 +6,17 @@ import { handlers } from './handlers'
 import { fake } from './control'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
+import { appStore } from '@/store'
+import { installOneTapProvider } from '@/platform/oneTapLogin'
+import { createStandInOneTap, oneTapControl } from './oneTap/standIn'
 
-const appProbe = { apiClient, feedback }
+const appProbe = { apiClient, feedback, store: appStore }
 
 declare global {
   interface Window {
     __fake: typeof fake
     __appProbe: typeof appProbe
+    __fakeOneTap: typeof oneTapControl
   }
 }
 
@@ -25,4 +29,6 @@ export async function startFakePlatform(): Promise<void> {
   })
   window.__fake = fake
   window.__appProbe = appProbe
+  installOneTapProvider(createStandInOneTap())
+  window.__fakeOneTap = oneTapControl
 }
