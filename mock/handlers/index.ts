@@ -1,5 +1,5 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
-import { loginHandlers } from './login'
+import { loginHandlers, smsHandlers } from './login'
 
-export const handlers = [...systemHandlers, ...loginHandlers]
+export const handlers = [...systemHandlers, ...loginHandlers, ...smsHandlers]

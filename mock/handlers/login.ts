@@ -1,6 +1,6 @@
 // Logging in on the fake platform: "/login/exec" by one-tap proof (channel "40"), SMS code ("10")
-// or password ("21"), the unit's registration details and the messaging app's quick login. Every
-// login answers its token in the `Authorization` header.
+// or password ("21"), the unit's registration details and the messaging app's quick login (every
+// login answers its token in the `Authorization` header); then the SMS codes and the captcha image.
 import { HttpResponse } from 'msw'
 import { api, BizError } from '../http'
 import { state } from '../state'
@@ -92,5 +92,55 @@ export const loginHandlers = [
     if (!member) return notRegistered()
     ctx.issueToken(member.id)
     return member.wxOpenid || ''
+  }),
+]
+
+/** The SMS code the fake platform sends to every number; the README names it for the demo. */
+export const DEMO_SMS_CODE = '123456'
+
+const PHONE = /^1[3-9]\d{9}$/
+
+function sendSms(phone: string): void {
+  if (!PHONE.test(phone)) throw new BizError(LOGIN_REFUSED, '手机号码格式不正确')
+  state.db.smsCodes[phone] = DEMO_SMS_CODE
+}
+
+/** An arithmetic picture: "a + b = ?" or "a × b = ?", with a little noise. */
+function captchaSvg(a: number, op: string, b: number): string {
+  const lines = [0, 1, 2]
+    .map((i) => `<line x1="${4 + i * 30}" y1="${6 + ((a + i * 7) % 20)}" x2="${60 + i * 12}" y2="${30 - ((b + i * 5) % 20)}" stroke="#c5cae9" stroke-width="1"/>`)
+    .join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="32" viewBox="0 0 96 32"><rect width="96" height="32" fill="#f2f4ff"/>${lines}<text x="48" y="22" font-size="17" font-family="sans-serif" font-weight="bold" fill="#3D4CEB" text-anchor="middle">${a} ${op} ${b} = ?</text></svg>`
+}
+
+export const smsHandlers = [
+  api('get', '/captcha/apiGraphicalCaptcha', (ctx) => {
+    const a = 1 + Math.floor(Math.random() * 9)
+    const b = 1 + Math.floor(Math.random() * 9)
+    const multiply = Math.random() < 0.5
+    state.db.captchas[ctx.query.s ?? ''] = multiply ? a * b : a + b
+    return new HttpResponse(captchaSvg(a, multiply ? '×' : '+', b), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } })
+  }),
+
+  // A number typed in while logged out needs the answer to a captcha image, which is good for one try.
+  api('post', '/common/sms/sendCheckSmsCode/:phone', (ctx) => {
+    if (!ctx.member) {
+      const s = text(ctx.body.s)
+      const answer = state.db.captchas[s]
+      delete state.db.captchas[s]
+      if (answer === undefined || text(ctx.body.validateCode).trim() !== String(answer)) throw new BizError(LOGIN_REFUSED, '图形验证码错误')
+    }
+    sendSms(ctx.params.phone)
+    return undefined
+  }),
+
+  api('post', '/common/sms/sendSmsCode/:phone', (ctx) => {
+    sendSms(ctx.params.phone)
+    return undefined
+  }),
+
+  api('post', '/common/sms/checkCodeNoDelete', (ctx) => {
+    if (!smsCodeMatches(text(ctx.body.phone), text(ctx.body.smsCode))) throw new BizError(LOGIN_REFUSED, '验证码错误')
+    return 0
   }),
 ]

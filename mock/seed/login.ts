@@ -12,6 +12,8 @@ export function seedLogin() {
     oneTapProofs: {} as Record<string, OneTapProofRecord>,
     /** The SMS code last sent to each number. */
     smsCodes: {} as Record<string, string>,
+    /** The answer of each captcha image, by the `s` it was drawn for. */
+    captchas: {} as Record<string, number>,
     /** Units (member ids) whose registration details are missing. */
     unitsWithoutRegisterInfo: [] as number[],
   }

@@ -22,12 +22,11 @@ import { isRequestFailure } from '@/common/api/failure'
 import { failureCode } from '@/common/api/client'
 import { bindOpenid, loginRefresh } from '@/common/session'
 import { rememberOneTapProof } from '@/common/oneTapProof'
-import { openWebView } from '@/common/webView'
+import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
 import { returnAfterLogin } from '@/utils/utils'
 
 export const OTHER_LOGIN_PAGE = '/pages/public/otherLogin/index'
 export const UNIT_COMPLETION_PAGE = '/pages/public/register/firm/completeInfo_unit'
-export const AGREEMENT_TOAST = '请阅读并同意隐私协议和平台服务协议'
 
 export interface LoginDeps {
   store: Store<FullState>
@@ -164,8 +163,8 @@ export function useLogin({ store, timers }: LoginDeps) {
     return navigateTo(buildPageUrl(OTHER_LOGIN_PAGE, { type: 1 }))
   }
 
-  function goToH5Agreement(which: 'privacy' | 'agreement'): Promise<void> {
-    return openWebView(which === 'privacy' ? H5PrivacyUrl : H5AgreementUrl)
+  function goToH5Agreement(which: LegalPage): Promise<void> {
+    return openLegalPage(which)
   }
 
   return {
