@@ -6,11 +6,13 @@ import { handlers } from './handlers'
 import { fake } from './control'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
+import * as navigation from '@/platform/navigation'
+import * as utils from '@/utils/utils'
 import { appStore } from '@/store'
 import { installOneTapProvider } from '@/platform/oneTapLogin'
 import { createStandInOneTap, oneTapControl } from './oneTap/standIn'
 
-const appProbe = { apiClient, feedback, store: appStore }
+const appProbe = { apiClient, feedback, navigation, utils, store: appStore }
 
 declare global {
   interface Window {

@@ -1,5 +1,7 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
+import { messageHandlers } from './message'
+import { userHandlers } from './user'
 import { loginHandlers, smsHandlers } from './login'
 
-export const handlers = [...systemHandlers, ...loginHandlers, ...smsHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...loginHandlers, ...smsHandlers]

@@ -71,18 +71,11 @@ export const loginHandlers = [
 
   api('post', '/enterprise-register-info/exist', (ctx) => {
     const member = ctx.requireMember()
-    if (member.registerType === 2 && state.db.unitsWithoutRegisterInfo.includes(member.id)) {
+    const unit = state.db.enterprises.find((e) => e.id === member.refEnterprise)
+    if (member.registerType === 2 && !unit?.registerInfo) {
       throw new BizError(LOGIN_REFUSED, '企业注册信息不存在，请完善注册信息')
     }
     return true
-  }),
-
-  // The login code of the messaging app stands for one openid: "openid-" followed by the code.
-  api('get', '/wx/quick/bindOpenid', (ctx) => {
-    const member = ctx.requireMember()
-    if (!ctx.query.code) throw new BizError(LOGIN_REFUSED, '缺少登录凭证')
-    member.wxOpenid = `openid-${ctx.query.code}`
-    return undefined
   }),
 
   // The phone-number button's code of the fake messaging app is "phone-" followed by the number.

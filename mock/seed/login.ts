@@ -14,7 +14,5 @@ export function seedLogin() {
     smsCodes: {} as Record<string, string>,
     /** The answer of each captcha image, by the `s` it was drawn for. */
     captchas: {} as Record<string, number>,
-    /** Units (member ids) whose registration details are missing. */
-    unitsWithoutRegisterInfo: [] as number[],
   }
 }

@@ -23,8 +23,8 @@ vi.mock('@/common/session', () => ({ loginRefresh: vi.fn(), bindOpenid: vi.fn(()
 vi.mock('@/utils/utils', () => ({ returnAfterLogin: vi.fn(() => Promise.resolve()) }))
 
 const PERSON_PHONE = '13800000001'
-const UNIT_ID = 901
-const UNIT_PHONE = '13900000901'
+const UNIT_ID = 11
+const UNIT_PHONE = '13900000011'
 
 const timers: PageTimers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
@@ -60,8 +60,6 @@ const loginRequests = () => fake.log().filter((e) => e.path === '/login/exec')
 beforeEach(() => {
   vi.clearAllMocks()
   vi.mocked(loginRefresh).mockResolvedValue(member(1))
-  fake.db.members.push({ ...fake.db.members[0], id: UNIT_ID, account: 'unit901', telPhone: UNIT_PHONE, registerType: 2 })
-  fake.save()
 })
 afterEach(() => {
   installOneTapProvider(undefined)
@@ -199,7 +197,7 @@ describe('after-login step', () => {
   ] as const)('a unit, %s', async (_label, setup, outcome) => {
     oneTapFor(UNIT_PHONE)
     vi.mocked(loginRefresh).mockResolvedValue(member(2))
-    if (setup === 'missing') fake.db.unitsWithoutRegisterInfo.push(UNIT_ID)
+    if (setup === 'missing') delete fake.db.enterprises.find((e) => e.id === 101)!.registerInfo
     else if (setup) fake.fail({ path: '/enterprise-register-info/exist', ...setup })
     fake.save()
     await page().convenientLogin(1)
