@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { failEndpoint, launchBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
 
+// Answers wait on timers of a second or more (the send delay, toasts), on a busy machine too.
+const patience = { timeout: 5000 }
+
 let browser: Browser
 beforeAll(async () => {
   browser = await launchBrowser()
@@ -34,16 +37,16 @@ describe('the login page', () => {
   it('with the box unticked asks for the agreement and sends nothing; the privacy link frames the policy and leaves the box as it was', async () => {
     const { page, context } = await openLogin()
     await activePage(page).getByText('本机号码一键登录').click()
-    await expect.poll(() => toastText(page)).toBe('请阅读并同意隐私协议和平台服务协议')
+    await expect.poll(() => toastText(page), patience).toBe('请阅读并同意隐私协议和平台服务协议')
     expect(await page.locator('.fake-one-tap').count()).toBe(0)
     expect(await requestsTo(page, 'POST', '/login/exec')).toHaveLength(0)
 
     await activePage(page).getByText('《隐私协议》').click()
-    await expect.poll(() => topPath(page)).toBe('pages/webView/index')
+    await expect.poll(() => topPath(page), patience).toBe('pages/webView/index')
     const origin = new URL(page.url()).origin
-    await expect.poll(() => activePage(page).locator('iframe').getAttribute('src')).toBe(`${origin}/fake-bucket/h5/privacy.html`)
+    await expect.poll(() => activePage(page).locator('iframe').getAttribute('src'), patience).toBe(`${origin}/fake-bucket/h5/privacy.html`)
     await page.evaluate(() => window.__appProbe.navigation.navigateBack())
-    await expect.poll(() => topPath(page)).toBe('pages/public/login/index')
+    await expect.poll(() => topPath(page), patience).toBe('pages/public/login/index')
     expect(await activePage(page).locator('.van-checkbox__icon--checked').count()).toBe(0)
     await context.close()
   })
@@ -61,8 +64,8 @@ describe('the login page', () => {
     const { page, context } = await openLogin({ search, storage })
     await tickAgreement(page)
     await oneTapAs(page, '13800000001')
-    await expect.poll(() => toastText(page)).toBe('登录成功')
-    await expect.poll(() => topPath(page)).toBe(path)
+    await expect.poll(() => toastText(page), patience).toBe('登录成功')
+    await expect.poll(() => topPath(page), patience).toBe(path)
     expect((await pages(page)).map((p) => p.path)).toEqual([path])
     expect((await pages(page)).at(-1)!.query).toEqual(query)
     const [login] = await requestsTo(page, 'POST', '/login/exec')
@@ -93,10 +96,10 @@ describe('the login page', () => {
     })
     await tickAgreement(page)
     await oneTapAs(page, '13800000001')
-    await expect.poll(() => topPath(page)).toBe('pageSubsidy/subsidyPresent/index')
+    await expect.poll(() => topPath(page), patience).toBe('pageSubsidy/subsidyPresent/index')
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/login/index', 'pageSubsidy/subsidyPresent/index'])
     await page.evaluate(() => window.__appProbe.navigation.navigateBack())
-    await expect.poll(() => topPath(page)).toBe('pages/public/login/index')
+    await expect.poll(() => topPath(page), patience).toBe('pages/public/login/index')
     await context.close()
   })
 
@@ -104,7 +107,7 @@ describe('the login page', () => {
     const { page, context } = await openLogin()
     await tickAgreement(page)
     await oneTapAs(page, '13700000077')
-    await expect.poll(() => toastText(page)).toBe('该手机号码不存在，请先注册')
+    await expect.poll(() => toastText(page), patience).toBe('该手机号码不存在，请先注册')
     const popup = activePage(page).locator('.van-popup')
     await popup.getByText('您还未注册').waitFor()
     await popup.getByText('暂不注册').click()
@@ -113,7 +116,7 @@ describe('the login page', () => {
 
     await oneTapAs(page, '13700000077')
     await popup.getByText('去注册').click()
-    await expect.poll(() => topPath(page)).toBe('pages/public/otherLogin/index')
+    await expect.poll(() => topPath(page), patience).toBe('pages/public/otherLogin/index')
     expect((await pages(page)).at(-1)!.query).toEqual({ phone: '13700000077', type: '2', isConvenientReg: 'true' })
     await context.close()
   })
@@ -125,7 +128,7 @@ describe('the login page', () => {
     await failEndpoint(page, { path: '/login/exec', code: 500, msg: '手机号码不存在' })
     await tickAgreement(page)
     await oneTapAs(page, '13700000077')
-    await expect.poll(() => toastText(page)).toBe('手机号码不存在')
+    await expect.poll(() => toastText(page), patience).toBe('手机号码不存在')
     await page.waitForTimeout(300)
     expect(await activePage(page).getByText('您还未注册').isVisible()).toBe(false)
     expect(errors).toEqual([])
@@ -141,7 +144,7 @@ describe('the login page', () => {
     })
     await tickAgreement(page)
     await oneTapAs(page, '13900000011')
-    await expect.poll(() => topPath(page)).toBe('pages/public/register/firm/completeInfo_unit')
+    await expect.poll(() => topPath(page), patience).toBe('pages/public/register/firm/completeInfo_unit')
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/register/firm/completeInfo_unit'])
     await context.close()
   })
@@ -151,8 +154,8 @@ describe('the login page', () => {
     await failEndpoint(page, { path: '/enterprise-register-info/exist', networkError: true })
     await tickAgreement(page)
     await oneTapAs(page, '13900000011')
-    await expect.poll(async () => (await requestsTo(page, 'POST', '/enterprise-register-info/exist')).length).toBe(1)
-    await expect.poll(() => toastText(page)).not.toBeNull()
+    await expect.poll(async () => (await requestsTo(page, 'POST', '/enterprise-register-info/exist')).length, patience).toBe(1)
+    await expect.poll(() => toastText(page), patience).not.toBeNull()
     await page.waitForTimeout(500)
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/login/index'])
     await context.close()
@@ -166,7 +169,7 @@ describe('the login page', () => {
     await page.locator('.fake-one-tap').waitFor({ state: 'detached' })
     const closedAt = Date.now()
     expect(await toastText(page)).toBeNull()
-    await expect.poll(() => toastText(page), { interval: 50 }).toBe('E')
+    await expect.poll(() => toastText(page), { interval: 50, timeout: 5000 }).toBe('E')
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(350)
     expect(await requestsTo(page, 'POST', '/login/exec')).toHaveLength(0)
     await context.close()

@@ -161,6 +161,13 @@ describe('one-tap login', () => {
     expect(loginRequests()).toHaveLength(0)
   })
 
+  it('without a one-tap service (a real build in a browser) says so and sends nothing', async () => {
+    installOneTapProvider(undefined)
+    await page().convenientLogin(1)
+    expect(showToast).toHaveBeenCalledWith({ title: '当前环境不支持本机号码一键登录', icon: 'none', mask: true, duration: 2000 })
+    expect(fake.log()).toHaveLength(0)
+  })
+
   it('an exception on the road is toasted with its message for 1000 ms', async () => {
     oneTapFor(PERSON_PHONE)
     vi.mocked(loginRefresh).mockRejectedValue(new Error('坏了'))

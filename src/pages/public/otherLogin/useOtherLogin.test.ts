@@ -151,12 +151,12 @@ describe('logging in', () => {
   it.each([
     ['the right password', 'Abc12345', true],
     ['a wrong password', 'nope', false],
-  ])('by password with %s', async (_label, password, loggedIn) => {
+  ])('by password with %s, once for a double tap', async (_label, password, loggedIn) => {
     const page = openPage()
     page.chooseTab(1)
     Object.assign(page.form, { account: 'person1', password })
     page.agreed.value = true
-    await page.submit()
+    await Promise.all([page.submit(), page.submit()])
     expect(requestsTo('/login/exec').map((e) => e.body)).toEqual([{ account: 'person1', password, channel: '21' }])
     expect(vi.mocked(navigateTo).mock.calls).toEqual(loggedIn ? [[MINE_PAGE]] : [])
     expect([page.form.account, page.form.password, page.submitting.value]).toEqual(['person1', password, false])

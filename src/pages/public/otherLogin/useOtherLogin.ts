@@ -131,7 +131,6 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
   }
 
   async function login(body: Parameters<typeof execLogin>[0]): Promise<void> {
-    submitting.value = true
     try {
       await execLogin(body)
       showToast({ title: '登录成功', icon: 'none' })
@@ -139,13 +138,10 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       await navigateTo(MINE_PAGE)
     } catch (e) {
       if (!isRequestFailure(e)) showToast({ title: e instanceof Error ? e.message : String(e), icon: 'none' })
-    } finally {
-      submitting.value = false
     }
   }
 
-  async function submit(): Promise<void> {
-    if (submitting.value) return
+  async function runSubmit(): Promise<void> {
     const registerType = accountType.value === 1 ? 2 : 1
     if (quickRoad.value) {
       if (!agreed.value) return showToast({ title: AGREEMENT_TOAST, icon: 'none' })
@@ -169,6 +165,17 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       registerType: form.registerType,
     }
     return handOver({}, amountForm)
+  }
+
+  /** The big button; locked until its login or hand-over has finished. */
+  async function submit(): Promise<void> {
+    if (submitting.value) return
+    submitting.value = true
+    try {
+      await runSubmit()
+    } finally {
+      submitting.value = false
+    }
   }
 
   function goToH5Agreement(which: LegalPage): Promise<void> {
