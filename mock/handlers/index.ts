@@ -2,6 +2,7 @@
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
 import { userHandlers } from './user'
+import { messageCentreHandlers } from './messageCentre'
 import { loginHandlers, smsHandlers } from './login'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...loginHandlers, ...smsHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers, ...loginHandlers, ...smsHandlers]
