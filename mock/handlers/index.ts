@@ -1,8 +1,18 @@
-// Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
+// Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own and
+// adds them here, one line each.
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
 import { userHandlers } from './user'
 import { messageCentreHandlers } from './messageCentre'
 import { homeHandlers } from './home'
+import { loginHandlers, smsHandlers } from './login'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers, ...homeHandlers]
+export const handlers = [
+  ...systemHandlers,
+  ...messageHandlers,
+  ...userHandlers,
+  ...messageCentreHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
+  ...smsHandlers,
+]
