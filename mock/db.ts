@@ -6,6 +6,7 @@ import { seedMessages } from './seed/messages'
 import { seedGoods } from './seed/goods'
 import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
+import { seedRegister } from './seed/register'
 
 export function createDb() {
   return {
@@ -15,6 +16,7 @@ export function createDb() {
     ...seedGoods(),
     ...seedStatistics(),
     ...seedLogin(),
+    ...seedRegister(),
   }
 }
 

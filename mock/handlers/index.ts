@@ -6,6 +6,7 @@ import { userHandlers } from './user'
 import { messageCentreHandlers } from './messageCentre'
 import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
+import { registerHandlers } from './register'
 
 export const handlers = [
   ...systemHandlers,
@@ -15,4 +16,5 @@ export const handlers = [
   ...homeHandlers,
   ...loginHandlers,
   ...smsHandlers,
+  ...registerHandlers,
 ]
