@@ -1,0 +1,15 @@
+// The two links both registration pages offer: back to the second login page, and to the login page.
+import { navigateTo } from '@/platform/navigation'
+
+export const OTHER_LOGIN_PAGE = '/pages/public/otherLogin/index'
+export const LOGIN_PAGE = '/pages/public/login/index'
+
+/** "上一步": the second login page without a mode. */
+export function toPreviousStep(): Promise<void> {
+  return navigateTo(OTHER_LOGIN_PAGE)
+}
+
+/** "已有账号登录". */
+export function toLogin(): Promise<void> {
+  return navigateTo(LOGIN_PAGE)
+}
