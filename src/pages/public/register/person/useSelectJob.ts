@@ -1,0 +1,178 @@
+// The occupation page: choosing up to three occupations, then registering the person with them
+// (after the second login page, or from an invitation) or, in update mode, saving them for a
+// person who already has an account.
+import { computed, reactive, ref } from 'vue'
+import { showToast } from '@/platform/feedback'
+import { redirectTo, type PageQuery } from '@/platform/navigation'
+import type { PageTimers } from '@/platform/page'
+import { listOccupations, registerAccount, updateOccupation, type Occupation, type RegistrationForm } from '@/common/api/register'
+import { sendSmsCode } from '@/common/api/sms'
+import { bindOpenid, registrationRefresh } from '@/common/session'
+import { useSmsCountdown } from '@/composables/useSmsCountdown'
+import { isMobileNumber } from '@/utils/utils'
+import { forgetRegisterData, parseAmountForm, registrationChannel } from '../registrationForm'
+import { choiceMessage, occupationChoice, OTHER_OCCUPATION, toggleOccupation } from './occupationChoice'
+import { reportFailure } from '../reportFailure'
+
+export const COMPLETE_USER_PAGE = '/pages/public/register/person/completeInfo_user'
+
+/** The wait between the success toast and the next page, in ms. */
+const NEXT_PAGE_DELAY = 500
+
+function stopToast(title: string): void {
+  showToast({ title, icon: 'none', mask: true })
+}
+
+/** The message that stops the invitation road's number and code, or "". */
+export function invitationPhoneMessage(phone: string, smsCode: string): string {
+  if (phone === '') return '请输入手机号'
+  if (!isMobileNumber(phone)) return '手机号码不正确'
+  if (smsCode === '') return '请输入短信验证码'
+  return ''
+}
+
+export function useSelectJob({ timers }: { timers: PageTimers }) {
+  const occupations = ref<Occupation[]>([])
+  const loading = ref(false)
+  const chosen = ref<number[]>([])
+  const otherName = ref('')
+  const updateMode = ref(false)
+  const form = reactive<RegistrationForm>({ phone: '', smsCode: '', invitationCode: '', registerType: 1 })
+  const quick = ref(false)
+  const fromOtherLogin = ref(false)
+  /** Opened from an invitation: the page itself asks for the number and its SMS code. */
+  const invitationRoad = ref(false)
+  const submitting = ref(false)
+  /** The registration or the save has succeeded: "完成" is not offered again. */
+  const done = ref(false)
+  const sms = useSmsCountdown({ timers })
+
+  const otherChosen = computed(() => chosen.value.includes(OTHER_OCCUPATION))
+  const tiles = computed(() => occupations.value.map((o) => ({ ...o, chosen: chosen.value.includes(Number(o.id)) })))
+
+  function load(query: PageQuery): void {
+    updateMode.value = query.from === 'new'
+    if (query.otherType === '1') {
+      fromOtherLogin.value = true
+      Object.assign(form, parseAmountForm(query.amountForm))
+      quick.value = query.isConvenientReg === 'true'
+    }
+    if (query.keys) {
+      form.invitationCode = query.keys
+      invitationRoad.value = !fromOtherLogin.value && !updateMode.value
+    }
+  }
+
+  let listSeq = 0
+  /** On every show; an earlier choice stays chosen as long as the list still holds it. */
+  async function loadOccupations(): Promise<void> {
+    const seq = ++listSeq
+    loading.value = true
+    try {
+      const list = await listOccupations()
+      if (seq !== listSeq) return
+      occupations.value = Array.isArray(list) ? list : []
+      const ids = new Set(occupations.value.map((o) => Number(o.id)))
+      chosen.value = chosen.value.filter((id) => ids.has(id))
+    } catch {
+      // The client has shown why; the tiles stay as they were.
+    } finally {
+      if (seq === listSeq) loading.value = false
+    }
+  }
+
+  function choose(id: number | string): void {
+    chosen.value = toggleOccupation(chosen.value, Number(id))
+  }
+
+  async function getCode(): Promise<void> {
+    const phone = form.phone ?? ''
+    const message = phone === '' ? '请输入手机号' : isMobileNumber(phone) ? '' : '手机号码不正确'
+    if (message) return stopToast(message)
+    await sms.send(() => sendSmsCode(phone))
+  }
+
+  function afterSuccess(title: string, next: () => void): void {
+    done.value = true
+    showToast({ title, icon: 'none' })
+    timers.setTimeout(next, NEXT_PAGE_DELAY)
+  }
+
+  async function runLocked(task: () => Promise<void>): Promise<void> {
+    if (submitting.value || done.value) return
+    submitting.value = true
+    try {
+      await task()
+    } catch (e) {
+      // The page stays as it is, and the stored form too.
+      reportFailure(e)
+    } finally {
+      submitting.value = false
+    }
+  }
+
+  function register(): Promise<void> {
+    const message = choiceMessage(chosen.value, otherName.value)
+    if (message) return Promise.resolve(stopToast(message))
+    if (invitationRoad.value) {
+      const phoneMessage = invitationPhoneMessage(form.phone ?? '', form.smsCode ?? '')
+      if (phoneMessage) return Promise.resolve(stopToast(phoneMessage))
+    }
+    // A person sets the password later, on the account completion page; the channel is decided here.
+    const fields: RegistrationForm = { ...form }
+    delete fields.password
+    delete fields.channel
+    return runLocked(async () => {
+      await registerAccount({
+        ...fields,
+        registerType: 1,
+        registerExtendInfoJson: JSON.stringify(occupationChoice(chosen.value, otherName.value)),
+        ...registrationChannel(quick.value, form.phone),
+      })
+      forgetRegisterData()
+      afterSuccess('注册成功', () => {
+        registrationRefresh()
+          .then((bundle) => {
+            if (!bundle.member?.wxOpenid) return bindOpenid()
+          })
+          .catch(() => undefined)
+        redirectTo(COMPLETE_USER_PAGE).catch(() => undefined)
+      })
+    })
+  }
+
+  function saveOccupations(): Promise<void> {
+    return runLocked(async () => {
+      await updateOccupation(occupationChoice(chosen.value, otherName.value))
+      afterSuccess('操作成功', () => {
+        redirectTo(COMPLETE_USER_PAGE).catch(() => undefined)
+      })
+    })
+  }
+
+  /** "完成": registers, or in update mode saves the occupations. */
+  function finish(): Promise<void> {
+    return updateMode.value ? saveOccupations() : register()
+  }
+
+  return {
+    occupations,
+    tiles,
+    loading,
+    chosen,
+    otherName,
+    otherChosen,
+    updateMode,
+    form,
+    quick,
+    invitationRoad,
+    submitting,
+    done,
+    sms,
+    load,
+    loadOccupations,
+    choose,
+    getCode,
+    finish,
+  }
+}
