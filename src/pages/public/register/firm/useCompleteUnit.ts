@@ -1,0 +1,148 @@
+// The unit completion page: the unit's name, industry, type, annual turnover and staff count,
+// saved as the unit's registration details; then on to the gift-pack list that waits, or home.
+import { computed, reactive, ref, type Ref } from 'vue'
+import type { Store } from 'vuex'
+import type { FormInstance } from 'vant'
+import type { FullState } from '@/store/types'
+import { showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/navigation'
+import { getStorage } from '@/platform/storage'
+import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
+import { memberOnlyRefresh, sessionKeys } from '@/common/session'
+import { HOME_PAGE } from '@/utils/utils'
+import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
+import { reportFailure } from '../reportFailure'
+
+export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
+
+export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
+  type: unitTypes,
+  annualTurnover: annualTurnovers,
+  numberOfEmployee: staffCounts,
+}
+
+export function useCompleteUnit({ store, form }: { store: Store<FullState>; form: Readonly<Ref<FormInstance | null | undefined>> }) {
+  const fields = reactive({
+    deptName: '',
+    classId: '',
+    className: '',
+    type: 0,
+    typeName: '',
+    annualTurnover: 0,
+    annualTurnoverName: '',
+    numberOfEmployee: 0,
+    numberOfEmployeeName: '',
+  })
+  const industries = ref<Industry[]>([])
+  /** Positions in the two industry columns. */
+  const industryPosition = ref<[number, number]>([0, 0])
+  const industryPickerShown = ref(false)
+  const activeChoice = ref<ChoiceField | undefined>(undefined)
+  const saving = ref(false)
+
+  const industryColumns = computed(() => [
+    industries.value.map((entry, i) => ({ text: entry.name, value: i })),
+    subIndustries(industries.value[industryPosition.value[0]]).map((entry, j) => ({ text: entry.name, value: j })),
+  ])
+  const choiceColumns = computed(() => (activeChoice.value ? choiceTables[activeChoice.value].map((e) => ({ text: e.name, value: e.id })) : []))
+
+  function load(): void {
+    fields.deptName = getStorage(sessionKeys.enterpriseName)
+  }
+
+  let listSeq = 0
+  async function loadIndustries(): Promise<void> {
+    const seq = ++listSeq
+    try {
+      const list = await listIndustries()
+      if (seq !== listSeq) return
+      industries.value = Array.isArray(list) ? list : []
+      industryPosition.value = [0, 0]
+    } catch {
+      // The client has shown why; the picker keeps the list it had.
+    }
+  }
+
+  function validateAll(): void {
+    form.value?.validate().catch(() => undefined)
+  }
+
+  /** The first column moved: the second takes that entry's list, from its top. */
+  function onIndustryChange({ columnIndex, selectedIndexes }: { columnIndex: number; selectedIndexes: number[] }): void {
+    if (columnIndex === 0) industryPosition.value = [selectedIndexes[0] ?? 0, 0]
+    else industryPosition.value = [industryPosition.value[0], selectedIndexes[1] ?? 0]
+  }
+
+  function confirmIndustry(): void {
+    const [i, j] = industryPosition.value
+    const choice = industryChoice(industries.value, i, j)
+    industryPickerShown.value = false
+    if (choice) Object.assign(fields, choice)
+    validateAll()
+  }
+
+  function openChoice(field: ChoiceField): void {
+    activeChoice.value = field
+  }
+
+  function confirmChoice({ selectedValues }: { selectedValues: (number | string)[] }): void {
+    const field = activeChoice.value
+    const entry = field && choiceTables[field].find((e) => e.id === Number(selectedValues[0]))
+    if (field && entry) {
+      fields[field] = entry.id
+      fields[`${field}Name`] = entry.name
+    }
+    closeChoice()
+  }
+
+  /** Confirm and cancel both close the pickers and show what is still missing. */
+  function closeChoice(): void {
+    activeChoice.value = undefined
+    industryPickerShown.value = false
+    validateAll()
+  }
+
+  /** "保存", once the form's rules have passed. */
+  async function save(): Promise<void> {
+    if (saving.value) return
+    saving.value = true
+    try {
+      await addUnitRegisterInfo({
+        deptName: fields.deptName,
+        classId: fields.classId,
+        className: fields.className,
+        type: fields.type,
+        annualTurnover: fields.annualTurnover,
+        numberOfEmployee: fields.numberOfEmployee,
+      })
+      await memberOnlyRefresh()
+    } catch (e) {
+      // The page stays for another try.
+      reportFailure(e)
+      saving.value = false
+      return
+    }
+    showToast({ title: '保存成功', icon: 'none' })
+    await navigateTo(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
+    saving.value = false
+  }
+
+  return {
+    fields,
+    industries,
+    industryPosition,
+    industryColumns,
+    industryPickerShown,
+    activeChoice,
+    choiceColumns,
+    saving,
+    load,
+    loadIndustries,
+    onIndustryChange,
+    confirmIndustry,
+    openChoice,
+    confirmChoice,
+    closeChoice,
+    save,
+  }
+}
