@@ -1,9 +1,11 @@
 // The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
 import { seedMembers } from './seed/members'
+import { seedAccounts } from './seed/accounts'
 
 export function createDb() {
   return {
     ...seedMembers(),
+    ...seedAccounts(),
   }
 }
 

@@ -1,4 +1,5 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
+import { accountHandlers } from './account'
 
-export const handlers = [...systemHandlers]
+export const handlers = [...systemHandlers, ...accountHandlers]
