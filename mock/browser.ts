@@ -6,8 +6,9 @@ import { handlers } from './handlers'
 import { fake } from './control'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
+import * as navigation from '@/platform/navigation'
 
-const appProbe = { apiClient, feedback }
+const appProbe = { apiClient, feedback, navigation }
 
 declare global {
   interface Window {

@@ -1,10 +1,12 @@
 // The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
 import { seedMembers } from './seed/members'
+import { seedUnread } from './seed/unread'
 import { seedAccounts } from './seed/accounts'
 
 export function createDb() {
   return {
     ...seedMembers(),
+    ...seedUnread(),
     ...seedAccounts(),
   }
 }

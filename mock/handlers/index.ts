@@ -1,5 +1,6 @@
 // Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
 import { systemHandlers } from './system'
+import { messageHandlers } from './message'
 import { accountHandlers } from './account'
 
-export const handlers = [...systemHandlers, ...accountHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...accountHandlers]

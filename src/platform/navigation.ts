@@ -1,30 +1,226 @@
-// Page framework: our own page stack in place of the phone platform's. (Being built; the exported
-// names below are the contract the rest of the app codes against.)
+// Page framework: our own page stack in place of the phone platform's. Every open page stays
+// mounted under the one on top, so going back finds it as it was. Navigations run one after the
+// other in the order they were called; each settles once its page has loaded and shown.
+import { nextTick, readonly, ref, shallowReactive, type Component } from 'vue'
+import { entryPage, findPage, type PageRoute } from '@/config/pages'
+import { PageContext } from './pageContext'
+import { loadPageComponent } from './pageComponents'
+import { buildPageUrl, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
+import { hashAddress, listenToAddress, searchText, stepBack, writeAddress, type AddressMark } from './addressBar'
 
-export type PageQuery = Record<string, string>
+export type { PageQuery } from './pageUrl'
+export { buildPageUrl } from './pageUrl'
 
-export function navigateTo(_url: string): Promise<void> {
-  throw new Error('navigation is not built yet')
+export interface StackEntry {
+  page: PageContext
+  component: Component
+  /** Sequence number of the history entry that shows this page. */
+  seq: number
 }
-export function redirectTo(_url: string): Promise<void> {
-  throw new Error('navigation is not built yet')
+
+interface Target {
+  route: PageRoute
+  query: PageQuery
 }
-export function reLaunch(_url: string): Promise<void> {
-  throw new Error('navigation is not built yet')
+
+const stack = shallowReactive<StackEntry[]>([])
+const phase = ref<'starting' | 'running' | 'quit'>('starting')
+
+/** The open pages, bottom first (read by the page stack view). */
+export const stackEntries: readonly StackEntry[] = stack
+/** 'quit' once the app has been left: by going back from the bottom page or refusing the privacy prompt. */
+export const appPhase = readonly(phase)
+
+let queue: Promise<unknown> = Promise.resolve()
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task)
+  queue = run.catch(() => undefined)
+  return run
 }
-export function switchTab(_url: string): Promise<void> {
-  throw new Error('navigation is not built yet')
+
+function resolve(url: string): Target {
+  if (typeof url !== 'string' || url.trim() === '') throw new Error('navigation: a page address is required')
+  const { path, query } = parsePageUrl(url)
+  const route = findPage(path)
+  if (!route) throw new Error(`navigation: "${path}" is not a page of the page table`)
+  return { route, query }
 }
-export function navigateBack(_delta = 1): Promise<void> {
-  throw new Error('navigation is not built yet')
+
+function addressOf(page: PageContext): string {
+  return buildPageUrl(`/${page.path}`, page.query)
 }
-/** The address of a page with its query, every value encoded once. */
-export function buildPageUrl(path: string, query: Record<string, string | number | boolean> = {}): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-  return pairs.length ? `${path}?${pairs.join("&")}` : path
+
+function top(): StackEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+/** Validates the address now, so a bad one fails at once and changes nothing. */
+function start(url: string, allowAfterQuit: boolean, op: (target: Target) => Promise<void>): Promise<void> {
+  let target: Target
+  try {
+    if (phase.value === 'quit' && !allowAfterQuit) throw new Error('navigation: the app has quit')
+    target = resolve(url)
+  } catch (e) {
+    return Promise.reject(e)
+  }
+  return enqueue(() => op(target))
+}
+
+/** Loads the page's code first, so a page that cannot load leaves the stack as it was. */
+async function preparePage(target: Target): Promise<StackEntry> {
+  const component = await loadPageComponent(target.route.path)
+  return { page: new PageContext(target.route, target.query), component, seq: 0 }
+}
+
+async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+  stack.push(entry)
+  phase.value = 'running'
+  if (address !== 'none') entry.seq = writeAddress(address, addressOf(entry.page), entry.page.id).seq
+  await nextTick()
+  entry.page.runLoad()
+  entry.page.run('show')
+  await nextTick()
+  entry.page.run('ready')
+}
+
+function unloadTop(): void {
+  const entry = top()
+  if (!entry) return
+  entry.page.run('unload')
+  stack.pop()
+}
+
+function unloadAll(): void {
+  while (stack.length) unloadTop()
+}
+
+async function push(target: Target, address: 'push' | 'replace' = 'push'): Promise<void> {
+  const entry = await preparePage(target)
+  top()?.page.run('hide')
+  await openPage(entry, address)
+}
+
+async function replaceTop(target: Target): Promise<void> {
+  const entry = await preparePage(target)
+  unloadTop()
+  await openPage(entry, 'replace')
+}
+
+async function replaceAll(target: Target): Promise<void> {
+  const entry = await preparePage(target)
+  unloadAll()
+  await openPage(entry, 'replace')
+}
+
+function quit(): void {
+  unloadAll()
+  phase.value = 'quit'
+}
+
+async function back(delta: number, fromBrowser: boolean): Promise<void> {
+  if (stack.length <= 1) {
+    quit()
+    return
+  }
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+  for (let i = 0; i < n; i++) unloadTop()
+  if (!fromBrowser) stepBack(n)
+  await nextTick()
+  top()?.page.run('show')
+}
+
+/** Opens a page over the current one. */
+export function navigateTo(url: string): Promise<void> {
+  return start(url, false, (t) => push(t))
+}
+
+/** Closes the top page and opens the page in its place. */
+export function redirectTo(url: string): Promise<void> {
+  return start(url, false, (t) => replaceTop(t))
+}
+
+/** Closes every page and opens the page alone. */
+export function reLaunch(url: string): Promise<void> {
+  return start(url, true, (t) => replaceAll(t))
+}
+
+/** Opens a tab page: the stack is emptied and the tab page is its only page. */
+export function switchTab(url: string): Promise<void> {
+  return start(url, true, (t) => replaceAll(t))
+}
+
+/** Closes `delta` pages (at most down to the bottom one); from the bottom page the app quits. */
+export function navigateBack(delta = 1): Promise<void> {
+  if (phase.value === 'quit') return Promise.reject(new Error('navigation: the app has quit'))
+  return enqueue(() => back(delta, false))
 }
 
 /** How many pages the stack holds. */
 export function pageStackDepth(): number {
-  return 0
+  return stack.length
+}
+
+/** The open pages, bottom first, with the query each was opened with. */
+export function currentPages(): { path: string; query: PageQuery }[] {
+  return stack.map((e) => ({ path: e.page.path, query: { ...e.page.query } }))
+}
+
+/** The page on top of the stack. */
+export function topPage(): PageContext | undefined {
+  return top()?.page
+}
+
+/** Leaves the app: every page unloads and the quit screen shows. */
+export function quitApp(): void {
+  quit()
+}
+
+function launchTarget(): Target {
+  const hash = hashAddress()
+  const fromSearch = parseQuery(searchText())
+  if (hash) {
+    const { path, query } = parsePageUrl(hash)
+    const route = findPage(path)
+    if (route) return { route, query: { ...fromSearch, ...query } }
+  }
+  return { route: entryPage, query: fromSearch }
+}
+
+async function onAddressMoved(mark: AddressMark | undefined, url: string): Promise<void> {
+  if (phase.value !== 'running') return
+  const index = mark ? stack.findIndex((e) => e.page.id === mark.pageId) : -1
+  if (index >= 0) {
+    if (index < stack.length - 1) await back(stack.length - 1 - index, true)
+    return
+  }
+  const current = top()
+  if (mark && current && mark.seq < current.seq) {
+    // A step back past the bottom page leaves the app.
+    quit()
+    return
+  }
+  // A forward step or a typed address opens that page over the current one.
+  let target: Target
+  try {
+    target = resolve(url)
+  } catch {
+    if (current) current.seq = writeAddress('replace', addressOf(current.page), current.page.id).seq
+    return
+  }
+  await push(target, 'replace')
+}
+
+/**
+ * Starts the page stack: the launch hook gets the launch query (the address's own query and the
+ * query of the page after "#"), then the page of the address opens, else the entry page.
+ */
+export function launchApp(onLaunch: (query: PageQuery) => void): Promise<void> {
+  return enqueue(async () => {
+    const target = launchTarget()
+    onLaunch({ ...target.query })
+    listenToAddress((mark, url) => void enqueue(() => onAddressMoved(mark, url)))
+    const entry = await preparePage(target)
+    await openPage(entry, 'replace')
+  })
 }
