@@ -51,7 +51,7 @@ export function useMine(timers: PageTimers) {
   function tapRow(row: MineRow): void {
     if (!row.action) return
     if ('toast' in row.action) showToast({ title: row.action.toast, icon: 'none' })
-    else navigateTo(row.action.push)
+    else navigateTo(row.action.push).catch(() => undefined)
   }
 
   async function logOut(): Promise<void> {
@@ -70,7 +70,7 @@ export function useMine(timers: PageTimers) {
     }
     showToast({ title: '退出成功', icon: 'success' })
     clearSession()
-    timers.setTimeout(() => redirectTo(HOME_PAGE), 1000)
+    timers.setTimeout(() => redirectTo(HOME_PAGE).catch(() => undefined), 1000)
   }
 
   return {

@@ -15,6 +15,11 @@ export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
 export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
 
 /** Whether the stored `refEnterprise` text names this unit (digits match the equal number). */
+// A page that cannot open has already been reported by the page stack.
+function openPage(path: string): void {
+  navigateTo(path).catch(() => undefined)
+}
+
 export function isUnitInForce(storedRef: string, unit: PersonalEnterprise): boolean {
   const text = storedRef.trim()
   return text !== '' && Number(text) === Number(unit.enterpriseId)
@@ -65,21 +70,21 @@ export function usePlatformChooser() {
 
   function openPersonalWorkbench(): Promise<void> {
     if (Number(member.value?.refEnterprise ?? 0) > -1) return switchAndGo(-1, PERSONAL_WORKBENCH)
-    navigateTo(PERSONAL_WORKBENCH)
+    openPage(PERSONAL_WORKBENCH)
     return Promise.resolve()
   }
 
   function openBindInvitations(): void {
     if (Number(member.value?.isValid) === 1) {
-      navigateTo(BIND_INVITATION_PAGE)
+      openPage(BIND_INVITATION_PAGE)
       return
     }
     showToast({ title: '请先进行实名认证', icon: 'none' })
-    navigateTo(REAL_NAME_PAGE)
+    openPage(REAL_NAME_PAGE)
   }
 
   function openWorkbenchOpening(): void {
-    navigateTo(OPEN_WORKBENCH_PAGE)
+    openPage(OPEN_WORKBENCH_PAGE)
   }
 
   return {
