@@ -7,8 +7,9 @@ import { fake } from './control'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
+import * as utils from '@/utils/utils'
 
-const appProbe = { apiClient, feedback, navigation }
+const appProbe = { apiClient, feedback, navigation, utils }
 
 declare global {
   interface Window {

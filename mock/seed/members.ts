@@ -1,5 +1,7 @@
-// Members of the fake platform. Each seeded member has a fixed token, so a test can start logged in
-// by storing it under `vnt_user_token`.
+// Members of the fake platform, the units behind the unit accounts, and the bindings of persons to
+// units. Each seeded member has a fixed token, so a test can start logged in by storing it under
+// `vnt_user_token`.
+import type { MenuPermission } from '@/common/types'
 
 export interface FakeMember {
   id: number
@@ -12,6 +14,7 @@ export interface FakeMember {
   memberAvatar: string
   registerType: 1 | 2
   isValid: 0 | 1
+  /** A unit account: its own unit. A person: the bound unit acted for (> 0), else 0 or -1. */
   refEnterprise: number
   wxOpenid: string
   isOpenDistribution: number
@@ -19,17 +22,222 @@ export interface FakeMember {
   [key: string]: unknown
 }
 
+export interface FakeEnterprise {
+  id: number
+  name: string
+  logo: string
+  isOwnedPlatform: number
+  isOpenDistribution: number
+  isValid: 0 | 1
+  legalPerson: string
+  contactName: string
+  telPhone: string
+  email: string
+  province: string
+  city: string
+  district: string
+  address: string
+  businessLicense: string
+  creditCode: string
+  summary: string
+  /** The permission rows of the unit's own account; absent for a unit with none set up yet. */
+  menus?: MenuPermission[]
+  /** Edits not yet approved (`enterpriseDraft`). */
+  draft?: Record<string, unknown>
+  /** The registration details (`enterpriseRegisterInfo`). */
+  registerInfo?: Record<string, unknown>
+  shop?: { status: 1 | 2 | 3; name: string; [key: string]: unknown }
+  [key: string]: unknown
+}
+
+/** A person's tie to a unit: type 3 bound as staff, -1 an invitation of the unit to bind. */
+export interface FakeBinding {
+  id: number
+  memberId: number
+  enterpriseId: number
+  type: 3 | -1
+  roleArr: { id: number; name: string; perms: string[] }[]
+  createTime: string
+}
+
+/** A person's verified identity and profile, as /userinfo answers them. */
+export interface FakePersonalInfo {
+  memberPersonal?: { name: string; sex: 0 | 1; cardNum: string }
+  personal?: Record<string, unknown>
+}
+
+export const seedTokens = {
+  personVerified: 'seed-person-verified',
+  personUnverified: 'seed-person-unverified',
+  personBound: 'seed-person-bound',
+  unitVerified: 'seed-unit-verified',
+  unitUnverified: 'seed-unit-unverified',
+  unitPlatform: 'seed-unit-platform',
+} as const
+
+export const seedIds = {
+  personVerified: 1,
+  personUnverified: 2,
+  personBound: 3,
+  unitVerified: 11,
+  unitUnverified: 12,
+  unitPlatform: 13,
+  /** Units (enterprise ids). */
+  enterpriseVerified: 101,
+  enterpriseUnverified: 102,
+  enterprisePlatform: 103,
+} as const
+
+let menuId = 200
+function menu(name: string, perms: string, type: number, parentId = 0): MenuPermission {
+  menuId += 1
+  return {
+    id: menuId, parentId, name, perms, type, url: '', creator: 'admin', lastUpdate: 'admin',
+    createTime: 1672531200000, updateTime: 1672531200000,
+  }
+}
+
+/** The full permission list of a unit account. */
+function unitMenus(): MenuPermission[] {
+  menuId = 200
+  return [
+    menu('商品管理', 'sales_commodity_list', 1),
+    menu('删除商品', 'sales_commodity_delete', 2, 201),
+    menu('撤回铺货', 'sales_commodity_delagent', 2, 201),
+    menu('上架', 'sales_commodity_online', 2, 201),
+    menu('下架', 'sales_commodity_offline', 2, 201),
+    menu('运费模板', 'sales_commodity_logistics_fee_list', 1),
+    menu('自提点', 'sales_commodity_logistics_self_list', 1),
+    menu('客户管理', 'sales_customerManagement_customerList', 1),
+    menu('客户列表', 'sales_customerManagement_customerList_list', 1, 208),
+    menu('查看订单', 'sales_customerManagement_customerList_list_order', 2, 208),
+    menu('邀请记录', 'sales_customerManagement_customerList_record', 1, 208),
+    menu('销售订单', 'sales_order_list', 1),
+    menu('采购订单', 'purchase_order_list', 1),
+    menu('取消订单', 'purchase_order_cancel', 2, 213),
+    menu('提交订单', 'purchase_order_confirm', 2, 213),
+    menu('申请发货', 'purchase_order_delivery', 2, 213),
+    menu('确认收货', 'purchase_order_receiving', 2, 213),
+    menu('确认预约', 'purchase_order_subscribe', 2, 213),
+    menu('去付款', 'finance_trade_refund_do', 2, 213),
+    menu('合伙人列表', 'sales_distributionManagement_partnerList', 1),
+    menu('合伙人等级', 'sales_distributionManagement_partnerGrade', 1),
+    menu('供应商商品', 'sales_agentPurchase_list', 1),
+    menu('销项发票', 'finance_ticket_sales_list', 1),
+    menu('进项发票', 'finance_ticket_purchase_list', 1),
+    menu('发票信息设置', 'finance_ticket_setting_edit', 2),
+    menu('账户资金', 'finance_capitalRecord', 1),
+    menu('联系客服', 'contact_service', 0),
+    menu('联采与员工', '', 0),
+  ]
+}
+
+const purchaserPerms = [
+  'purchase_order_list', 'purchase_order_cancel', 'purchase_order_confirm', 'purchase_order_delivery',
+  'purchase_order_receiving', 'purchase_order_subscribe', 'finance_trade_refund_do', 'contact_service',
+]
+const salesPerms = [
+  'sales_commodity_list', 'sales_order_list', 'sales_customerManagement_customerList',
+  'sales_customerManagement_customerList_list', 'sales_customerManagement_customerList_record', 'contact_service',
+]
+
+function enterprise(fields: Partial<FakeEnterprise> & Pick<FakeEnterprise, 'id' | 'name'>): FakeEnterprise {
+  return {
+    logo: '', isOwnedPlatform: 0, isOpenDistribution: 0, isValid: 1, legalPerson: '', contactName: '',
+    telPhone: '', email: '', province: '', city: '', district: '', address: '', businessLicense: '',
+    creditCode: '', summary: '', ...fields,
+  }
+}
+
+function registerInfo(deptName: string, legalPersonPhone: string): Record<string, unknown> {
+  return {
+    deptName, legalPersonPhone, classId: '1/11', className: '建材/水泥', type: 1, typeDesc: '企业',
+    annualTurnover: 2, annualTurnoverDesc: '100万-500万', numberOfEmployee: 2, numberOfEmployeeDesc: '10-50人',
+    mainBusiness: '建材,五金', deptWebsite: '', videoWebsite: '',
+  }
+}
+
+function person(fields: Partial<FakeMember> & Pick<FakeMember, 'id' | 'account' | 'telPhone'>): FakeMember {
+  return {
+    password: 'Abc12345', userName: fields.account, name: '', nickname: '', memberAvatar: '', registerType: 1,
+    isValid: 1, refEnterprise: 0, wxOpenid: '', isOpenDistribution: 0, isDefaultAccount: 1, ...fields,
+  }
+}
+
 export function seedMembers() {
   const members: FakeMember[] = [
-    {
-      id: 1, account: 'person1', password: 'Abc12345', userName: 'person1', name: '张伟', nickname: '张伟',
-      telPhone: '13800000001', memberAvatar: '', registerType: 1, isValid: 1, refEnterprise: 0, wxOpenid: '',
-      isOpenDistribution: 0, isDefaultAccount: 1,
-    },
+    person({
+      id: 1, account: 'person1', name: '张伟', nickname: '张伟', telPhone: '13800000001',
+      isSalesAssociate: 1,
+    }),
+    person({ id: 2, account: 'person2', nickname: '新用户', telPhone: '13800000002', isValid: 0, isDefaultAccount: 0 }),
+    person({
+      id: 3, account: 'person3', name: '李娜', nickname: '李娜', telPhone: '13800000003', wxOpenid: 'wx-openid-3',
+      isOpenDistribution: 1, isSalesAssociate: 1, isPurchaseAssociate: 1,
+    }),
+    person({ id: 11, account: 'unit11', nickname: '华信', telPhone: '13900000011', registerType: 2, refEnterprise: 101 }),
+    person({ id: 12, account: 'unit12', nickname: '新单位', telPhone: '13900000012', registerType: 2, isValid: 0, refEnterprise: 102 }),
+    person({ id: 13, account: 'unit13', nickname: 'Varnolt自营', telPhone: '13900000013', registerType: 2, refEnterprise: 103 }),
   ]
+  const enterprises: FakeEnterprise[] = [
+    enterprise({
+      id: 101, name: '华信建材有限公司', logo: '/fake-bucket/logo/101.png', isOpenDistribution: 1,
+      legalPerson: '王强', contactName: '王强', telPhone: '13900000011', email: 'office@huaxin.example',
+      province: '江苏省', city: '南京市', district: '玄武区', address: '江苏省南京市玄武区/中山路18号',
+      businessLicense: '/fake-bucket/license/101.png', creditCode: '91320100MA1XXXXX01', summary: '建材批发与配送',
+      menus: unitMenus(),
+      registerInfo: registerInfo('华信建材有限公司', '13900000011'),
+      shop: { status: 2, name: '华信建材旗舰店' },
+    }),
+    enterprise({
+      id: 102, name: '新成立商贸有限公司', isValid: 0, contactName: '赵敏', telPhone: '13900000012',
+      registerInfo: registerInfo('新成立商贸有限公司', '13900000012'),
+    }),
+    enterprise({
+      id: 103, name: 'Varnolt自营', logo: '/fake-bucket/logo/103.png', isOwnedPlatform: 9999, isOpenDistribution: 1,
+      legalPerson: '陈刚', contactName: '陈刚', telPhone: '13900000013', email: 'self@varnolt.example',
+      province: '上海市', city: '上海市', district: '浦东新区', address: '上海市上海市浦东新区/世纪大道100号',
+      businessLicense: '/fake-bucket/license/103.png', creditCode: '91310000MA1XXXXX03', summary: '平台自营',
+      menus: unitMenus(),
+      registerInfo: registerInfo('Varnolt自营', '13900000013'),
+      shop: { status: 2, name: 'Varnolt自营店' },
+    }),
+  ]
+  const bindings: FakeBinding[] = [
+    { id: 1, memberId: 3, enterpriseId: 101, type: 3, roleArr: [{ id: 1, name: '采购员', perms: purchaserPerms }], createTime: '2024-03-01 09:30:00' },
+    {
+      id: 2, memberId: 3, enterpriseId: 103, type: 3,
+      roleArr: [{ id: 2, name: '销售员', perms: salesPerms }, { id: 3, name: '采购员', perms: purchaserPerms }],
+      createTime: '2024-04-12 14:00:00',
+    },
+    { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00' },
+    { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00' },
+  ]
+  const personalInfo: Record<number, FakePersonalInfo> = {
+    1: {
+      memberPersonal: { name: '张伟', sex: 1, cardNum: '110101199003071234' },
+      personal: { age: 34, education: 3, educationName: '本科', industry: 2, industryName: '建筑业', occupation: 1, occupationName: '采购', position: 2, positionName: '主管' },
+    },
+    2: {},
+    3: {
+      memberPersonal: { name: '李娜', sex: 0, cardNum: '320102199208154321' },
+      personal: { age: 32, education: 4, educationName: '硕士', industry: 3, industryName: '批发零售', occupation: 2, occupationName: '销售', position: 1, positionName: '经理' },
+    },
+  }
+  const tokens: Record<string, number> = {
+    [seedTokens.personVerified]: 1,
+    [seedTokens.personUnverified]: 2,
+    [seedTokens.personBound]: 3,
+    [seedTokens.unitVerified]: 11,
+    [seedTokens.unitUnverified]: 12,
+    [seedTokens.unitPlatform]: 13,
+  }
   return {
     members,
+    enterprises,
+    bindings,
+    personalInfo,
     /** Fixed tokens of the seeded members: token text to member id. */
-    seedTokens: { 'seed-person-verified': 1 } as Record<string, number>,
+    seedTokens: tokens,
   }
 }

@@ -220,7 +220,15 @@ export function launchApp(onLaunch: (query: PageQuery) => void): Promise<void> {
     const target = launchTarget()
     onLaunch({ ...target.query })
     listenToAddress((mark, url) => void enqueue(() => onAddressMoved(mark, url)))
-    const entry = await preparePage(target)
+    let entry: StackEntry
+    try {
+      entry = await preparePage(target)
+    } catch (e) {
+      // A linked page whose code cannot load leaves the app on its entry page, not on a blank one.
+      if (target.route === entryPage) throw e
+      console.error(`the page ${target.route.path} could not be loaded`, e)
+      entry = await preparePage({ route: entryPage, query: {} })
+    }
     await openPage(entry, 'replace')
   })
 }

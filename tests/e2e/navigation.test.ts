@@ -222,4 +222,24 @@ describe('the address bar', () => {
     await expect.poll(() => activePath(page)).toBe('pages/mine/index')
     await context.close()
   })
+
+  it('a typed address opens that page over the current one; a step back past the bottom page quits', async () => {
+    const { page, context } = await openApp(browser, { hash: '/pages/mine/index' })
+    await expect.poll(() => activePath(page)).toBe('pages/mine/index')
+    await page.evaluate(() => (location.hash = '#/pageMine/shopInfo/index?tab=%E5%BA%97'))
+    await expect.poll(() => pages(page)).toEqual([
+      { path: 'pages/mine/index', query: {} },
+      { path: 'pageMine/shopInfo/index', query: { tab: '店' } },
+    ])
+    // A typed address that names no page puts the address of the top page back.
+    await page.evaluate(() => (location.hash = '#/pageMine/none/index'))
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pageMine/shopInfo/index?tab=%E5%BA%97')
+    expect(await pages(page)).toHaveLength(2)
+
+    await nav(page, 'reLaunch', '/pages/service/index')
+    await page.goBack()
+    await page.locator('[data-quit]').waitFor()
+    expect(await page.locator('[data-page]').count()).toBe(0)
+    await context.close()
+  })
 })

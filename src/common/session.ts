@@ -1,0 +1,177 @@
+// The session kept in storage: its keys, the readers pages use, the refreshes that copy the
+// server's `/userinfo` answer into storage, the identity switch, and the clear-all after logout.
+// Values are JSON text, except the token and the unit's name, which are plain text.
+import { TOKEN_KEY } from './api/client'
+import { bindOpenidByLoginCode, fetchUserInfo, switchIdentity } from './api/user'
+import { defaultPersonalMenus } from './defaultPersonalMenus'
+import type { MemberRecord, MenuPermission, UserInfoBundle } from './types'
+import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } from '@/platform/storage'
+import { messagingLoginCode } from '@/platform/host'
+import { redirectTo } from '@/platform/navigation'
+import { globalData } from '@/app/launch'
+
+export { listBoundEnterprises, logout, switchIdentity } from './api/user'
+
+/** Storage keys of the session. */
+export const sessionKeys = {
+  /** The token exactly as the server sent it (plain text). */
+  token: TOKEN_KEY,
+  /** JSON `MemberRecord`. */
+  member: 'memberDO',
+  /** JSON list of `MenuPermission`; "null" when the server sent none. */
+  menus: 'menusDOList',
+  /** JSON number: the unit acted for, or the last switch target. */
+  refEnterprise: 'refEnterprise',
+  /** JSON 1 person, 2 unit. */
+  registerType: 'registerType',
+  /** "null", the JSON number of a switch target, or the JSON of a bound unit. */
+  currentFirm: 'currentFirm',
+  /** JSON of the acting unit's `isOwnedPlatform` (9999: the platform's own unit). */
+  isOwnedPlatform: 'isOwnedPlatform',
+  /** JSON of the acting unit's distribution flag ("1" takes part). */
+  isOpenDistribution: 'isOpenDistribution',
+  /** The unit's name as plain text. */
+  enterpriseName: 'enterpriseDOName',
+} as const
+
+/** The own identity of a person as a switch target. */
+export const OWN_IDENTITY = -1
+
+export function isLoggedIn(): boolean {
+  return getStorage(sessionKeys.token) !== ''
+}
+
+/** The stored member, or undefined when none is stored (or the text is unreadable). */
+export function getMember(): MemberRecord | undefined {
+  const member = getStorageJson<MemberRecord | null>(sessionKeys.member)
+  return member && typeof member === 'object' ? member : undefined
+}
+
+/** The stored permission list; absent, empty, "null" or unreadable all read as an empty list. */
+export function getMenus(): MenuPermission[] {
+  const menus = getStorageJson<unknown>(sessionKeys.menus)
+  return Array.isArray(menus) ? (menus as MenuPermission[]) : []
+}
+
+/** The stored account kind as a number, or undefined when absent or unreadable. */
+export function getRegisterType(): number | undefined {
+  return storedNumber(sessionKeys.registerType)
+}
+
+/** The stored unit acted for as a number, or undefined when absent or unreadable. */
+export function getRefEnterprise(): number | undefined {
+  return storedNumber(sessionKeys.refEnterprise)
+}
+
+function storedNumber(key: string): number | undefined {
+  const value = getStorageJson<unknown>(key)
+  if (value === null || value === undefined || value === '') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) ? n : undefined
+}
+
+// A field the server left out is stored as "null", as the permission checks expect of an absent list.
+function setJson(key: string, value: unknown): void {
+  setStorage(key, JSON.stringify(value ?? null))
+}
+
+/** What one refresh writes besides `memberDO`, which every refresh writes. */
+interface RefreshColumn {
+  serverMenus?: boolean
+  identity?: boolean
+  defaultMenus?: 'forPerson' | 'always'
+  resetCurrentFirm?: boolean
+  ownedPlatform?: boolean
+  unitDistribution?: boolean
+  enterpriseName?: boolean
+}
+
+function memberOf(bundle: UserInfoBundle | undefined): MemberRecord {
+  // A bundle without a member would leave pages reading a record that is not there.
+  if (!bundle?.member) throw new Error('userinfo answered without a member')
+  return bundle.member
+}
+
+function writeColumn(bundle: UserInfoBundle, member: MemberRecord, column: RefreshColumn): void {
+  const enterprise = bundle.enterprise
+  setJson(sessionKeys.member, member)
+  if (column.serverMenus) setJson(sessionKeys.menus, bundle.menusList)
+  if (column.identity) {
+    setJson(sessionKeys.refEnterprise, member.refEnterprise)
+    setJson(sessionKeys.registerType, member.registerType)
+  }
+  if (column.defaultMenus === 'always' || (column.defaultMenus === 'forPerson' && Number(member.registerType) === 1)) {
+    setJson(sessionKeys.menus, defaultPersonalMenus)
+  }
+  if (column.resetCurrentFirm) setStorage(sessionKeys.currentFirm, 'null')
+  if (enterprise) {
+    if (column.ownedPlatform) setJson(sessionKeys.isOwnedPlatform, enterprise.isOwnedPlatform)
+    if (column.unitDistribution) setJson(sessionKeys.isOpenDistribution, enterprise.isOpenDistribution)
+    if (column.enterpriseName && enterprise.name) setStorage(sessionKeys.enterpriseName, String(enterprise.name))
+  }
+}
+
+function refresher(column: RefreshColumn): () => Promise<UserInfoBundle> {
+  return async () => {
+    const bundle = await fetchUserInfo()
+    writeColumn(bundle, memberOf(bundle), column)
+    return bundle
+  }
+}
+
+/** After a one-tap login or a quick login. */
+export const loginRefresh = refresher({
+  serverMenus: true, identity: true, defaultMenus: 'forPerson', resetCurrentFirm: true,
+  ownedPlatform: true, unitDistribution: true, enterpriseName: true,
+})
+/** After an SMS-code or password login. */
+export const formLoginRefresh = refresher({ serverMenus: true, identity: true, defaultMenus: 'forPerson' })
+/** After a person has registered. */
+export const registrationRefresh = refresher({ identity: true, defaultMenus: 'always' })
+/** After a person's real-name verification. */
+export const personVerifiedRefresh = refresher({
+  identity: true, defaultMenus: 'always', resetCurrentFirm: true, unitDistribution: true,
+})
+/** Each time the unit verification page loads. */
+export const unitVerificationRefresh = refresher({ ownedPlatform: true, unitDistribution: true })
+/** Rewrites the member record only. */
+export const memberOnlyRefresh = refresher({})
+
+/**
+ * Makes the session act for a bound unit (or, with -1, for the person itself), rewrites the
+ * session from the server's fresh answer and, with a path, replaces the current page by it.
+ * Fails, without navigating, when the switch or the fresh answer fails.
+ */
+export async function switchIdentityAndGo(target: number, path?: string): Promise<void> {
+  await switchIdentity(target)
+  setJson(sessionKeys.refEnterprise, target)
+  const bundle = await fetchUserInfo()
+  const member = memberOf(bundle)
+  globalData.userInfo = member
+  setJson(sessionKeys.member, member)
+  setJson(sessionKeys.currentFirm, target)
+  if (target === OWN_IDENTITY) {
+    setJson(sessionKeys.menus, defaultPersonalMenus)
+    removeStorage(sessionKeys.isOwnedPlatform)
+  } else {
+    // A unit that has lost its record on the server still gets its menus and the redirect.
+    if (bundle.enterprise) {
+      setJson(sessionKeys.isOwnedPlatform, bundle.enterprise.isOwnedPlatform)
+      setJson(sessionKeys.isOpenDistribution, bundle.enterprise.isOpenDistribution)
+    }
+    setJson(sessionKeys.menus, bundle.menusList)
+  }
+  if (path) await redirectTo(path)
+}
+
+/** The clear-all after a logout: every key of the storage goes; the state store stays. */
+export function clearSession(): void {
+  clearStorage()
+}
+
+/** Binds the member's messaging-app identifier. Without a login code (a browser) nothing is sent; a failure is ignored. */
+export async function bindOpenid(): Promise<void> {
+  const code = await messagingLoginCode().catch(() => undefined)
+  if (!code) return
+  await bindOpenidByLoginCode(code).catch(() => undefined)
+}
