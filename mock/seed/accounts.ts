@@ -1,5 +1,6 @@
 // Payment accounts of the fake platform: one exists once its owner has set a payment password.
 // A unit's account belongs to the unit, a person's to the member.
+import { seedIds } from './members'
 
 export interface FakePayAccount {
   id: number
@@ -12,6 +13,9 @@ export interface FakePayAccount {
 }
 
 export function seedAccounts() {
-  const payAccounts: FakePayAccount[] = []
+  const payAccounts: FakePayAccount[] = [
+    { id: 1, enterpriseId: seedIds.enterpriseVerified, accountName: '华信建材有限公司', balance: 1286050 },
+    { id: 2, memberId: seedIds.personBound, accountName: '李娜', balance: 32000 },
+  ]
   return { payAccounts }
 }

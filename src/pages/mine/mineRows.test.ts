@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserInfoBundle } from '@/common/types'
 import { defaultAvatar } from '@/config/pictures'
-import { accountKindRows, accountRows, avatarOf, headerLines, maskedPhone, shopText } from './mineRows'
+import { accountKindRows, accountRows, avatarOf, headerLines, shopText } from './mineRows'
 
 const person = (isValid: 0 | 1, extra = {}): UserInfoBundle => ({
   member: { id: 1, registerType: 1, isValid, refEnterprise: 0, name: '张伟', account: 'person1', telPhone: '13912345678', ...extra },
@@ -73,20 +73,12 @@ describe('the rows every account sees', () => {
     expect(row(accountRows(person(1, { isDefaultAccount: 1 }), false), '登录密码')?.value).toBe('已设置')
     expect(row(accountRows(person(1, { isDefaultAccount: 0 }), false), '登录密码')?.value).toBe('未设置')
     expect(row(accountRows(person(1), false), '手机号')?.value).toBe('139******78')
+    expect(row(accountRows(person(1, { telPhone: '' }), false), '手机号')?.value).toBe('')
     expect(row(accountRows(person(1), false), '补贴账户')?.value).toBe('查看余额')
   })
 })
 
 describe('texts of the header and the rows', () => {
-  it.each([
-    ['13912345678', '139******78'],
-    ['', ''],
-    [undefined, ''],
-    ['1234', '123******34'],
-  ])('phone %s reads %s', (phone, masked) => {
-    expect(maskedPhone(phone)).toBe(masked)
-  })
-
   it.each([
     [undefined, '未开通'],
     [{ status: 1, name: 'A店' }, '开店申请审核中'],

@@ -3,6 +3,7 @@
 import type { MemberRecord, ShopRecord, UserInfoBundle } from '@/common/types'
 import { defaultAvatar } from '@/config/pictures'
 import { buildPageUrl } from '@/platform/navigation'
+import { maskPhone } from '@/utils/utils'
 
 /** What a tap on a row does: open a page, show a text toast, or nothing. */
 export type RowAction = { push: string } | { toast: string } | null
@@ -21,12 +22,6 @@ type Member = Partial<MemberRecord>
 
 const isVerified = (m: Member) => Number(m.isValid) === 1
 const kindOf = (m: Member) => Number(m.registerType)
-
-/** First three characters, six asterisks, last two; nothing for an empty phone. */
-export function maskedPhone(telPhone: string | undefined): string {
-  if (!telPhone) return ''
-  return `${telPhone.slice(0, 3)}******${telPhone.slice(-2)}`
-}
 
 export function shopText(shop: ShopRecord | undefined): string {
   if (!shop) return '未开通'
@@ -103,7 +98,7 @@ export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean): Mi
   const verified = isVerified(member)
   const person = kindOf(member) === 1
   return [
-    page('手机号', 'phone-o', '/pageMine/updatePhone/index', maskedPhone(member.telPhone)),
+    page('手机号', 'phone-o', '/pageMine/updatePhone/index', maskPhone(member.telPhone)),
     page('登录密码', 'lock', '/pageMine/updatePwd/index', member.isDefaultAccount ? '已设置' : '未设置'),
     {
       title: '支付密码',
