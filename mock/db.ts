@@ -1,12 +1,18 @@
 // The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
 import { seedMembers } from './seed/members'
 import { seedUnread } from './seed/unread'
+import { seedMessages } from './seed/messages'
+import { seedGoods } from './seed/goods'
+import { seedStatistics } from './seed/statistics'
 import { seedAccounts } from './seed/accounts'
 
 export function createDb() {
   return {
     ...seedMembers(),
     ...seedUnread(),
+    ...seedMessages(),
+    ...seedGoods(),
+    ...seedStatistics(),
     ...seedAccounts(),
   }
 }

@@ -2,6 +2,8 @@
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
 import { userHandlers } from './user'
+import { messageCentreHandlers } from './messageCentre'
+import { homeHandlers } from './home'
 import { accountHandlers } from './account'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...accountHandlers]
+export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers, ...homeHandlers, ...accountHandlers]

@@ -84,6 +84,23 @@ describe('useListLoader', () => {
     expect(loader.list.value).toHaveLength(20)
   })
 
+  it('a reload that keeps its rows shows them until page 1 arrives, and keeps them when it fails', async () => {
+    let answer: () => Promise<PageAnswer<number>> = async () => ({ rows: rowsOf(1, 10), total: 25 })
+    const loader = useListLoader<number>({ endBy: 'total', fetchPage: (p) => (p === 1 ? answer() : Promise.resolve({ rows: rowsOf(p, 10), total: 25 })) })
+    await loader.reload()
+    await loader.loadMore()
+    const pending = deferred<PageAnswer<number>>()
+    answer = () => pending.promise
+    const refresh = loader.reload({ keepRows: true })
+    expect(loader.list.value).toHaveLength(20)
+    pending.reject(new Error('offline'))
+    await refresh
+    expect([loader.list.value.length, loader.page.value, loader.failed.value]).toEqual([20, 2, true])
+    answer = async () => ({ rows: [101, 102], total: 2 })
+    await loader.reload({ keepRows: true })
+    expect([loader.list.value, loader.page.value, loader.finished.value]).toEqual([[101, 102], 1, true])
+  })
+
   it('an empty first page finishes the list', async () => {
     const loader = useListLoader<number>({ endBy: 'total', fetchPage: async () => ({ rows: [], total: 0 }) })
     await loader.reload()

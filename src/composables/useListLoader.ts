@@ -16,6 +16,10 @@ export interface ListLoaderOptions<T> {
   endBy: 'total' | 'pages'
 }
 
+export interface ReloadOptions {
+  keepRows?: boolean
+}
+
 export interface ListLoader<T> {
   list: Ref<T[]>
   /** The last page asked for (1 after the first load). */
@@ -24,8 +28,12 @@ export interface ListLoader<T> {
   finished: Ref<boolean>
   /** The last load failed; the list keeps what it had. */
   failed: Ref<boolean>
-  /** Empties the list and loads page 1; an answer still on its way for an earlier load is dropped. */
-  reload(): Promise<void>
+  /**
+   * Empties the list and loads page 1; an answer still on its way for an earlier load is dropped.
+   * With `keepRows` (a pull-down refresh) the rows stay until page 1 arrives, and stay as they
+   * were when it fails.
+   */
+  reload(options?: ReloadOptions): Promise<void>
   /** Loads the next page, unless one is on its way or the server has no more. */
   loadMore(): Promise<void>
 }
@@ -59,11 +67,13 @@ export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
     }
   }
 
-  function reload(): Promise<void> {
+  function reload(options: ReloadOptions = {}): Promise<void> {
     generation += 1
-    list.value = []
-    page.value = 0
-    finished.value = false
+    if (!options.keepRows) {
+      list.value = []
+      page.value = 0
+      finished.value = false
+    }
     return load(1)
   }
 

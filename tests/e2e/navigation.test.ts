@@ -62,8 +62,8 @@ describe('title bars of the page table', () => {
 
 describe('the page stack', () => {
   it('push A, push B, back: A is as it was, B is gone; a back arrow shows over another page', async () => {
-    const { page, context } = await openApp(browser, { hash: '/pages/message/index' })
-    await expect.poll(() => activePath(page)).toBe('pages/message/index')
+    const { page, context } = await openApp(browser, { hash: '/pages/service/index' })
+    await expect.poll(() => activePath(page)).toBe('pages/service/index')
     expect(await nav(page, 'navigateTo', '/pageMine/bankCard/index')).toBe('ok')
     // Page A gets a typed field and a scroll position.
     await page.evaluate(() => {
@@ -89,7 +89,7 @@ describe('the page stack', () => {
     expect(await page.locator('#typed').inputValue()).toBe('写了一半')
     expect(await activePage(page).locator('[data-page-scroll]').evaluate((el) => el.scrollTop)).toBe(1234)
     expect(await page.locator('[data-page="pageMine/addBankcard/index"]').count()).toBe(0)
-    expect((await pages(page)).map((p) => p.path)).toEqual(['pages/message/index', 'pageMine/bankCard/index'])
+    expect((await pages(page)).map((p) => p.path)).toEqual(['pages/service/index', 'pageMine/bankCard/index'])
     expect(await page.evaluate(() => location.hash)).toBe('#/pageMine/bankCard/index')
     await context.close()
   })

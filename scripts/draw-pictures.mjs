@@ -1,0 +1,105 @@
+// Draws the app's own pictures (tiles, banner, service pages, goods covers) with Chromium and
+// writes them as PNG files under public/. Run once after changing a picture: node scripts/draw-pictures.mjs
+import { chromium } from 'playwright-core'
+import { mkdirSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+const palette = ['#DF1E16', '#F07B3F', '#2D7DD2', '#3BA99C', '#8E5CC8', '#E0A800', '#4F6D7A']
+const font = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
+
+/** A flat picture: coloured background, a few circles, a title and a line. */
+function poster({ w, h, color, title = '', line = '', big = 0.1 }) {
+  const size = Math.round(Math.min(w, h) * big * 2.2)
+  return `<div style="width:${w}px;height:${h}px;position:relative;overflow:hidden;font-family:${font};
+    background:${color};color:#fff">
+    <div style="position:absolute;right:-${w * 0.1}px;top:-${h * 0.2}px;width:${w * 0.5}px;height:${w * 0.5}px;border-radius:50%;background:#ffffff22"></div>
+    <div style="position:absolute;left:-${w * 0.08}px;bottom:-${h * 0.3}px;width:${w * 0.35}px;height:${w * 0.35}px;border-radius:50%;background:#ffffff1a"></div>
+    <div style="position:absolute;left:8%;top:50%;transform:translateY(-50%)">
+      <div style="font-size:${size}px;font-weight:bold;letter-spacing:2px">${title}</div>
+      ${line ? `<div style="margin-top:${size * 0.35}px;font-size:${Math.round(size * 0.45)}px;opacity:.9">${line}</div>` : ''}
+    </div></div>`
+}
+
+/** A round tile icon with one character. */
+function icon({ color, char }) {
+  return `<div style="width:88px;height:88px;border-radius:24px;background:${color};display:flex;align-items:center;justify-content:center;
+    font-family:${font};font-size:40px;font-weight:bold;color:#fff">${char}</div>`
+}
+
+/** A made-up contact code: finder squares and a fixed scatter of modules, not a readable code. */
+function contactCode() {
+  const n = 25
+  let cells = ''
+  let seed = 7
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648
+      const finder = (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9)
+      if (!finder && seed % 3 === 0) cells += `<rect x="${x}" y="${y}" width="1" height="1"/>`
+    }
+  }
+  const finder = (x, y) =>
+    `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`
+  return `<div style="width:240px;height:240px;background:#fff;display:flex;align-items:center;justify-content:center">
+    <svg width="216" height="216" viewBox="0 0 ${n} ${n}" shape-rendering="crispEdges" fill="#222">${cells}${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}</svg></div>`
+}
+
+function goodsCover(i, name) {
+  const color = palette[i % palette.length]
+  return `<div style="width:300px;height:300px;background:#f4f1ec;display:flex;align-items:center;justify-content:center;font-family:${font}">
+    <div style="width:190px;height:190px;border-radius:${i % 2 ? '50%' : '28px'};background:${color};display:flex;align-items:center;justify-content:center;
+      color:#fff;font-size:56px;font-weight:bold;box-shadow:0 12px 24px #0002">${name.slice(0, 2)}</div></div>`
+}
+
+const pictures = []
+const add = (path, html) => pictures.push({ path, html })
+const bucket = (name) => `public/fake-bucket/static/image/${name}`
+
+add('public/static/index/workingArea3.png', icon({ color: '#2D7DD2', char: '联' }))
+add('public/static/index/workingArea4.png', icon({ color: '#F07B3F', char: '分' }))
+add('public/static/index/workingArea1.png', icon({ color: '#DF1E16', char: '荐' }))
+;['销', '采', '税', '结', '融', '多'].forEach((char, i) => add(`public/static/index/companyService${i + 1}.png`, icon({ color: palette[(i + 2) % palette.length], char })))
+
+add(bucket('banner_xcx.png'), poster({ w: 750, h: 360, color: '#DF1E16', title: 'Varnolt网', line: '采购 · 销售 · 财税 · 结算 · 融资', big: 0.12 }))
+add(bucket('sevice1.png'), poster({ w: 750, h: 320, color: '#B3261E', title: '平台服务', line: '一站式企业服务平台' }))
+const services = [
+  ['sevice2.png', '销售服务', '拓宽渠道 提升业绩'],
+  ['sevice3.png', '采购服务', '集中采购 降低成本'],
+  ['sevice4.png', '财税服务', '合规高效 省心省力'],
+  ['sevice5.png', '结算服务', '资金安全 结算便捷'],
+  ['sevice6.png', '融资服务', '额度提升 放款迅速'],
+]
+services.forEach(([file, title, line], i) => add(bucket(file), poster({ w: 690, h: 280, color: palette[(i + 2) % palette.length], title, line })))
+add(bucket('sevice7.png'), `<div style="width:690px;height:260px;background:#ffe4e1"></div>`)
+add(bucket('er.png'), contactCode())
+
+const intro = [
+  ['sale', 5, '销售服务', 2],
+  ['purchase', 6, '采购服务', 3],
+  ['tax', 4, '财税服务', 4],
+  ['settlement', 4, '结算服务', 5],
+  ['financeH', 4, '融资服务', 6],
+]
+for (const [prefix, count, title, c] of intro) {
+  for (let k = 1; k <= count; k++) {
+    const h = k === 1 ? 420 : 300 + ((k * 70) % 240)
+    add(bucket(`${prefix}-0${k}.png`), poster({ w: 750, h, color: palette[c % palette.length], title: k === 1 ? title : `${title} · ${k - 1}`, line: k === 1 ? '了解我们能为您做什么' : '' }))
+  }
+}
+for (let k = 1; k <= 6; k++) {
+  const h = k === 1 ? 420 : 320 + ((k * 90) % 260)
+  add(bucket(`H5about${k}.png`), poster({ w: 750, h, color: '#4F6D7A', title: k === 1 ? '关于我们' : `关于我们 · ${k - 1}`, line: k === 1 ? 'Varnolt网 企业服务平台' : '' }))
+}
+
+const goodsNames = ['大米', '小米', '花生', '绿茶', '鸡蛋', '脐橙', '红枣', '菌菇', '钢板', '角钢', '电钻', '螺栓', '电缆', '安全', '手套', '搬运', '纸张', '中性', '档案', '转椅', '打印', '硒鼓', '白板', '饮水', '会议', '灯具', '碎纸']
+goodsNames.forEach((name, i) => add(`public/fake-bucket/static/goods/cover-${String(i + 1).padStart(2, '0')}.png`, goodsCover(i, name)))
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true })
+const page = await browser.newPage({ deviceScaleFactor: 1 })
+for (const { path, html } of pictures) {
+  mkdirSync(dirname(path), { recursive: true })
+  await page.setContent(`<html><body style="margin:0;display:inline-block">${html}</body></html>`)
+  await page.locator('body > div').first().screenshot({ path, omitBackground: false })
+}
+await browser.close()
+console.log(`${pictures.length} pictures drawn`)

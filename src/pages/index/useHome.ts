@@ -1,0 +1,142 @@
+// The home page's state: statistics, the goods feed, the work area and the tiles' targets.
+import { reactive, ref } from 'vue'
+import { getPlatformStatistics, listIndexGoods, type IndexGoods, type PlatformStatistics } from '@/common/api/home'
+import { useListLoader } from '@/composables/useListLoader'
+import { showLoading, showToast } from '@/platform/feedback'
+import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { usePageTimers } from '@/platform/page'
+import { getStorage, getStorageJson } from '@/platform/storage'
+import type { MemberRecord } from '@/common/types'
+
+export const statisticFields: readonly { label: string; field: keyof PlatformStatistics }[] = [
+  { label: '购销总额(元)', field: 'totalSalesQuantity' },
+  { label: '采购补贴(元)', field: 'purchaseSubsidy' },
+  { label: '销售入驻(人)', field: 'salesSettled' },
+  { label: '采购入驻(人)', field: 'purchaseSettled' },
+  { label: '财税入驻(人)', field: 'financeAndTaxationSettled' },
+  { label: '金融入驻(人)', field: 'financeSettled' },
+]
+
+export type WorkAreaTile = { name: string; img: string } & ({ path: string } | { step: 1 | 2 })
+
+export const workAreaTiles: readonly WorkAreaTile[] = [
+  { name: '联采服务', img: '/static/index/workingArea3.png', path: '/pageIndex/acquisitionList/index' },
+  { name: '分销服务', img: '/static/index/workingArea4.png', step: 1 },
+  { name: '推荐平台', img: '/static/index/workingArea1.png', step: 2 },
+]
+
+export interface ServiceTile {
+  name: string
+  line: string
+  img: string
+  path?: string
+}
+
+export const unitServiceTiles: readonly ServiceTile[] = [
+  { name: '销售服务', line: '提升销售业绩', path: '/pageService/serveTab/saleServe' },
+  { name: '采购服务', line: '降低采购成本', path: '/pageService/serveTab/buyerServe' },
+  { name: '财税服务', line: '降低财税成本', path: '/pageService/serveTab/financialServe' },
+  { name: '结算服务', line: '降低结算成本', path: '/pageService/serveTab/caaServe' },
+  { name: '融资服务', line: '提升融资额度', path: '/pageService/serveTab/fatServe' },
+  { name: '更多服务', line: '敬请期待' },
+].map((tile, i) => ({ ...tile, img: `/static/index/companyService${i + 1}.png` }))
+
+export const LOGIN_PATH = '/pages/public/login/index'
+export const FEED_LIMIT = 10
+
+/** The goods detail of a feed row, sold by its `enterpriseId`, else its `currentEnterpriseId`. */
+export function goodsDetailUrl(goods: IndexGoods): string {
+  return buildPageUrl('/pageIndex/goodsDetail/index', {
+    goodsId: goods.id,
+    enterpriseId: goods.enterpriseId || goods.currentEnterpriseId || '',
+  })
+}
+
+/** The feed heading: recommended goods while personalised recommendations are on. */
+export function feedTitle(): string {
+  return getStorageJson('recommendStatus') === true ? '推荐商品' : '热门商品'
+}
+
+function emptyStatistics(): PlatformStatistics {
+  return { totalSalesQuantity: 0, purchaseSubsidy: 0, salesSettled: 0, purchaseSettled: 0, financeAndTaxationSettled: 0, financeSettled: 0 }
+}
+
+export function useHome() {
+  const timers = usePageTimers()
+  const statistics = reactive(emptyStatistics())
+  const loggedIn = ref(false)
+  const title = ref('热门商品')
+  const feed = useListLoader<IndexGoods>({
+    endBy: 'pages',
+    fetchPage: (page) => {
+      showLoading({ title: '加载中' })
+      return listIndexGoods({ keyword: '', c1: null, c2: null, c3: null, page, limit: FEED_LIMIT }).then((answer) => ({
+        rows: answer?.list ?? [],
+        pages: answer?.pages,
+      }))
+    },
+  })
+
+  function load(): void {
+    title.value = feedTitle()
+  }
+
+  function getStatistics(): void {
+    getPlatformStatistics().then(
+      (answer) => {
+        for (const { field } of statisticFields) statistics[field] = answer?.[field] ?? 0
+      },
+      () => undefined,
+    )
+  }
+
+  /** Once the page is built: statistics first, then the first page of goods. */
+  function ready(): void {
+    getStatistics()
+    feed.reload()
+    loggedIn.value = getStorage('vnt_user_token') !== ''
+  }
+
+  function reachBottom(): void {
+    feed.loadMore()
+  }
+
+  function workAreaStep(step: 1 | 2): void {
+    if (!loggedIn.value) {
+      showToast({ title: '请先登陆', icon: 'none' })
+      timers.setTimeout(() => navigateTo(LOGIN_PATH), 1000)
+      return
+    }
+    const member = getStorageJson<Partial<MemberRecord>>('memberDO')
+    if (!member || typeof member !== 'object') return
+    const person = member.registerType === 1
+    if (step === 1) {
+      if (person) navigateTo('/pageIndex/distributionMall/index')
+      else showToast({ title: '企业账号无法推荐商品', icon: 'none' })
+    } else {
+      if (person) navigateTo('/pagePlatform/share/index')
+      else showToast({ title: '企业账号无法推荐平台', icon: 'none' })
+    }
+  }
+
+  function openWorkTile(tile: WorkAreaTile): void {
+    if ('path' in tile) navigateTo(tile.path)
+    else workAreaStep(tile.step)
+  }
+
+  function openService(tile: ServiceTile): void {
+    if (tile.path) navigateTo(tile.path)
+    else showToast({ title: '敬请期待', icon: 'none' })
+  }
+
+  function openGoods(goods: IndexGoods): void {
+    navigateTo(goodsDetailUrl(goods))
+  }
+
+  /** Leaving the search box opens the search with what was typed (empty when nothing was). */
+  function search(keyword: string): void {
+    navigateTo(buildPageUrl('/pageIndex/searchList/index', { keyword }))
+  }
+
+  return { statistics, loggedIn, title, feed, load, ready, reachBottom, workAreaStep, openWorkTile, openService, openGoods, search }
+}
