@@ -8,13 +8,17 @@ import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
 import * as utils from '@/utils/utils'
+import { appStore } from '@/store'
+import { installOneTapProvider } from '@/platform/oneTapLogin'
+import { createStandInOneTap, oneTapControl } from './oneTap/standIn'
 
-const appProbe = { apiClient, feedback, navigation, utils }
+const appProbe = { apiClient, feedback, navigation, utils, store: appStore }
 
 declare global {
   interface Window {
     __fake: typeof fake
     __appProbe: typeof appProbe
+    __fakeOneTap: typeof oneTapControl
   }
 }
 
@@ -27,4 +31,6 @@ export async function startFakePlatform(): Promise<void> {
   })
   window.__fake = fake
   window.__appProbe = appProbe
+  installOneTapProvider(createStandInOneTap())
+  window.__fakeOneTap = oneTapControl
 }

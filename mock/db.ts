@@ -1,9 +1,11 @@
-// The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it here.
+// The seeded records of the fake platform. Each domain adds its seed in mock/seed/ and spreads it
+// here, one line each.
 import { seedMembers } from './seed/members'
 import { seedUnread } from './seed/unread'
 import { seedMessages } from './seed/messages'
 import { seedGoods } from './seed/goods'
 import { seedStatistics } from './seed/statistics'
+import { seedLogin } from './seed/login'
 import { seedAccounts } from './seed/accounts'
 
 export function createDb() {
@@ -13,6 +15,7 @@ export function createDb() {
     ...seedMessages(),
     ...seedGoods(),
     ...seedStatistics(),
+    ...seedLogin(),
     ...seedAccounts(),
   }
 }

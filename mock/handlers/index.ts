@@ -1,9 +1,20 @@
-// Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own.
+// Every endpoint of the fake platform. Each domain keeps its handlers in a file of its own and
+// adds them here, one line each.
 import { systemHandlers } from './system'
 import { messageHandlers } from './message'
 import { userHandlers } from './user'
 import { messageCentreHandlers } from './messageCentre'
 import { homeHandlers } from './home'
+import { loginHandlers, smsHandlers } from './login'
 import { accountHandlers } from './account'
 
-export const handlers = [...systemHandlers, ...messageHandlers, ...userHandlers, ...messageCentreHandlers, ...homeHandlers, ...accountHandlers]
+export const handlers = [
+  ...systemHandlers,
+  ...messageHandlers,
+  ...userHandlers,
+  ...messageCentreHandlers,
+  ...homeHandlers,
+  ...loginHandlers,
+  ...smsHandlers,
+  ...accountHandlers,
+]

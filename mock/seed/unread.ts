@@ -1,6 +1,7 @@
-// Unread messages per member id; members not listed have none.
+// A test can fix a member's unread count here; without one the count is that of the member's
+// messages not yet viewed.
 export function seedUnread() {
   return {
-    unreadCounts: { 1: 3 } as Record<number, number>,
+    unreadCounts: {} as Record<number, number>,
   }
 }
