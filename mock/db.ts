@@ -7,6 +7,7 @@ import { seedGoods } from './seed/goods'
 import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
+import { seedAccounts } from './seed/accounts'
 
 export function createDb() {
   return {
@@ -17,6 +18,7 @@ export function createDb() {
     ...seedStatistics(),
     ...seedLogin(),
     ...seedRegister(),
+    ...seedAccounts(),
   }
 }
 

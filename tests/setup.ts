@@ -8,4 +8,9 @@ beforeEach(() => {
   localStorage.clear()
 })
 afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // Vant measures fixed bars up to 300 ms after they mount; let those timers run before the
+  // test environment (and its window) goes away.
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})

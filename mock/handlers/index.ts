@@ -7,6 +7,7 @@ import { messageCentreHandlers } from './messageCentre'
 import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
+import { accountHandlers } from './account'
 
 export const handlers = [
   ...systemHandlers,
@@ -17,4 +18,5 @@ export const handlers = [
   ...loginHandlers,
   ...smsHandlers,
   ...registerHandlers,
+  ...accountHandlers,
 ]

@@ -73,6 +73,7 @@ export const seedTokens = {
   unitVerified: 'seed-unit-verified',
   unitUnverified: 'seed-unit-unverified',
   unitPlatform: 'seed-unit-platform',
+  unitShopRejected: 'seed-unit-shop-rejected',
 } as const
 
 export const seedIds = {
@@ -82,10 +83,12 @@ export const seedIds = {
   unitVerified: 11,
   unitUnverified: 12,
   unitPlatform: 13,
+  unitShopRejected: 14,
   /** Units (enterprise ids). */
   enterpriseVerified: 101,
   enterpriseUnverified: 102,
   enterprisePlatform: 103,
+  enterpriseShopRejected: 104,
 } as const
 
 let menuId = 200
@@ -178,6 +181,7 @@ export function seedMembers() {
     person({ id: 11, account: 'unit11', nickname: '华信', telPhone: '13900000011', registerType: 2, refEnterprise: 101 }),
     person({ id: 12, account: 'unit12', nickname: '新单位', telPhone: '13900000012', registerType: 2, isValid: 0, refEnterprise: 102 }),
     person({ id: 13, account: 'unit13', nickname: 'Varnolt自营', telPhone: '13900000013', registerType: 2, refEnterprise: 103 }),
+    person({ id: 14, account: 'unit14', nickname: '恒达', telPhone: '13900000014', registerType: 2, refEnterprise: 104 }),
   ]
   const enterprises: FakeEnterprise[] = [
     enterprise({
@@ -192,6 +196,7 @@ export function seedMembers() {
     enterprise({
       id: 102, name: '新成立商贸有限公司', isValid: 0, contactName: '赵敏', telPhone: '13900000012',
       registerInfo: registerInfo('新成立商贸有限公司', '13900000012'),
+      shop: { status: 1, name: '新成立商贸小店' },
     }),
     enterprise({
       id: 103, name: 'Varnolt自营', logo: '/fake-bucket/logo/103.png', isOwnedPlatform: 9999, isOpenDistribution: 1,
@@ -201,6 +206,14 @@ export function seedMembers() {
       menus: unitMenus(),
       registerInfo: registerInfo('Varnolt自营', '13900000013'),
       shop: { status: 2, name: 'Varnolt自营店' },
+    }),
+    enterprise({
+      id: 104, name: '恒达五金有限公司', contactName: '孙磊', telPhone: '13900000014',
+      province: '浙江省', city: '杭州市', district: '西湖区', address: '浙江省杭州市西湖区/文三路66号',
+      businessLicense: '/fake-bucket/license/104.png', creditCode: '91330100MA1XXXXX04', summary: '五金工具批发',
+      menus: unitMenus(),
+      registerInfo: registerInfo('恒达五金有限公司', '13900000014'),
+      shop: { status: 3, name: '恒达五金店' },
     }),
   ]
   const bindings: FakeBinding[] = [
@@ -231,6 +244,7 @@ export function seedMembers() {
     [seedTokens.unitVerified]: 11,
     [seedTokens.unitUnverified]: 12,
     [seedTokens.unitPlatform]: 13,
+    [seedTokens.unitShopRejected]: 14,
   }
   return {
     members,

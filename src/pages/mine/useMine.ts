@@ -1,0 +1,88 @@
+// The mine page's state: the user-info answer of the latest show, the payment-password flag, and
+// the logout road. The page only reads the answer; it writes no session key of its own.
+import { computed, ref } from 'vue'
+import type { UserInfoBundle } from '@/common/types'
+import { fetchUserInfo, logout } from '@/common/api/user'
+import { getMemberPayAccount, getUnitPayAccount } from '@/common/api/account'
+import { clearSession } from '@/common/session'
+import { showModal, showToast } from '@/platform/feedback'
+import { navigateTo, redirectTo } from '@/platform/navigation'
+import type { PageTimers } from '@/platform/page'
+import { accountKindRows, accountRows, avatarOf, headerLines, type MineRow } from './mineRows'
+
+export const HOME_PAGE = '/pages/index/index'
+
+function isEmptyAnswer(account: unknown): boolean {
+  if (account === null || account === undefined || account === '') return true
+  if (Array.isArray(account)) return account.length === 0
+  return typeof account === 'object' && Object.keys(account).length === 0
+}
+
+export function useMine(timers: PageTimers) {
+  const userInfo = ref<UserInfoBundle>({})
+  const payPasswordSet = ref(false)
+  const loggingOut = ref(false)
+  // Each show asks again; an answer to an older show that arrives late is dropped.
+  let latestShow = 0
+
+  async function getUser(): Promise<void> {
+    const show = ++latestShow
+    let bundle: UserInfoBundle
+    try {
+      bundle = (await fetchUserInfo()) ?? {}
+    } catch {
+      return // the request layer has shown the failure; the page keeps what it showed
+    }
+    if (show !== latestShow) return
+    userInfo.value = bundle
+    const member = bundle.member
+    if (Number(member?.isValid) !== 1) {
+      payPasswordSet.value = false
+      return
+    }
+    try {
+      const account = Number(member?.registerType) === 2 ? await getUnitPayAccount() : await getMemberPayAccount()
+      if (show === latestShow && !isEmptyAnswer(account)) payPasswordSet.value = true
+    } catch {
+      // reported by the request layer; the flag keeps its value
+    }
+  }
+
+  function tapRow(row: MineRow): void {
+    if (!row.action) return
+    if ('toast' in row.action) showToast({ title: row.action.toast, icon: 'none' })
+    else navigateTo(row.action.push).catch(() => undefined)
+  }
+
+  async function logOut(): Promise<void> {
+    if (loggingOut.value) return
+    loggingOut.value = true
+    const { confirm } = await showModal({ title: '提示', content: '确定退出吗？', confirmColor: '#df1e16' })
+    if (!confirm) {
+      loggingOut.value = false
+      return
+    }
+    try {
+      await logout()
+    } catch {
+      loggingOut.value = false // reported by the request layer; the member stays logged in
+      return
+    }
+    showToast({ title: '退出成功', icon: 'success' })
+    clearSession()
+    timers.setTimeout(() => redirectTo(HOME_PAGE).catch(() => undefined), 1000)
+  }
+
+  return {
+    userInfo,
+    payPasswordSet,
+    loggingOut,
+    avatar: computed(() => avatarOf(userInfo.value)),
+    lines: computed(() => headerLines(userInfo.value)),
+    kindRows: computed(() => accountKindRows(userInfo.value)),
+    rows: computed(() => accountRows(userInfo.value, payPasswordSet.value)),
+    getUser,
+    tapRow,
+    logOut,
+  }
+}

@@ -1,0 +1,104 @@
+// The workbench chooser: the units the person works for as staff, the personal workbench, and the
+// roads to the binding invitations and to opening a personal workbench.
+import { computed, ref } from 'vue'
+import type { MemberRecord, PersonalEnterprise } from '@/common/types'
+import { listBoundEnterprises } from '@/common/api/user'
+import { getMember, switchIdentityAndGo } from '@/common/session'
+import { showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/navigation'
+import { getStorage } from '@/platform/storage'
+
+export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index'
+export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index'
+export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index'
+export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
+export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
+
+/** Whether the stored `refEnterprise` text names this unit (digits match the equal number). */
+// A page that cannot open has already been reported by the page stack.
+function openPage(path: string): void {
+  navigateTo(path).catch(() => undefined)
+}
+
+export function isUnitInForce(storedRef: string, unit: PersonalEnterprise): boolean {
+  const text = storedRef.trim()
+  return text !== '' && Number(text) === Number(unit.enterpriseId)
+}
+
+export function usePlatformChooser() {
+  const member = ref<MemberRecord | null>(null)
+  const unitInForce = ref('')
+  const units = ref<PersonalEnterprise[]>([])
+  const loaded = ref(false)
+  // A switch is on its way: further taps wait for it.
+  const switching = ref(false)
+  let latestShow = 0
+
+  const personalOpen = computed(() => !!member.value?.isOpenDistribution)
+
+  async function refresh(): Promise<void> {
+    const stored = getMember()
+    if (stored) member.value = stored
+    const storedRef = getStorage('refEnterprise')
+    if (storedRef !== '') unitInForce.value = storedRef
+    const show = ++latestShow
+    try {
+      const answer = await listBoundEnterprises({ page: 1, size: 100, type: 3 })
+      if (show === latestShow) units.value = answer?.records ?? []
+    } catch {
+      // the request layer has shown the failure; the list keeps what it had
+    } finally {
+      if (show === latestShow) loaded.value = true
+    }
+  }
+
+  async function switchAndGo(target: number, path: string): Promise<void> {
+    if (switching.value) return
+    switching.value = true
+    try {
+      await switchIdentityAndGo(target, path)
+    } catch {
+      // the request layer has shown the failure; the page stays as it is
+    } finally {
+      switching.value = false
+    }
+  }
+
+  function chooseUnit(unit: PersonalEnterprise): Promise<void> {
+    return switchAndGo(unit.enterpriseId, UNIT_WORKBENCH)
+  }
+
+  function openPersonalWorkbench(): Promise<void> {
+    if (Number(member.value?.refEnterprise ?? 0) > -1) return switchAndGo(-1, PERSONAL_WORKBENCH)
+    openPage(PERSONAL_WORKBENCH)
+    return Promise.resolve()
+  }
+
+  function openBindInvitations(): void {
+    if (Number(member.value?.isValid) === 1) {
+      openPage(BIND_INVITATION_PAGE)
+      return
+    }
+    showToast({ title: '请先进行实名认证', icon: 'none' })
+    openPage(REAL_NAME_PAGE)
+  }
+
+  function openWorkbenchOpening(): void {
+    openPage(OPEN_WORKBENCH_PAGE)
+  }
+
+  return {
+    member,
+    unitInForce,
+    units,
+    loaded,
+    switching,
+    personalOpen,
+    isInForce: (unit: PersonalEnterprise) => isUnitInForce(unitInForce.value, unit),
+    refresh,
+    chooseUnit,
+    openPersonalWorkbench,
+    openBindInvitations,
+    openWorkbenchOpening,
+  }
+}
