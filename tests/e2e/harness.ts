@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { inject } from 'vitest'
+import { afterAll, beforeAll, inject } from 'vitest'
 import type { Fault, LogEntry } from '../../mock/state'
 
 export const PRIVACY_COOKIE = 'vnt_privacy_accepted'
@@ -20,6 +20,22 @@ export function launchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+}
+
+/** One Chromium for the whole test file: launched before its first test, closed after its last. */
+export interface SharedBrowser {
+  readonly browser: Browser
+}
+
+export function useBrowser(): SharedBrowser {
+  const shared = { browser: undefined as unknown as Browser }
+  beforeAll(async () => {
+    shared.browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await shared.browser?.close()
+  })
+  return shared
 }
 
 export interface OpenOptions {
@@ -42,7 +58,8 @@ export interface OpenedApp {
   page: Page
 }
 
-export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+export async function openApp(from: Browser | SharedBrowser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const browser = 'newContext' in from ? from : from.browser
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const baseUrl = inject('baseUrl')
   if (options.privacyAccepted !== false) {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { failEndpoint, launchBrowser, openApp, requestLog, requestsTo, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { failEndpoint, useBrowser, openApp, requestLog, requestsTo, toastText } from './harness'
 import { activePage, activePath, topOfStack } from './stack'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const person = { vnt_user_token: 'seed-person-verified', memberDO: JSON.stringify({ id: 1, registerType: 1, isValid: 1, refEnterprise: 0 }) }
 const unit = { vnt_user_token: 'seed-unit-verified', memberDO: JSON.stringify({ id: 11, registerType: 2, isValid: 1, refEnterprise: 101 }) }

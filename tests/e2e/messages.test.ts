@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { failEndpoint, launchBrowser, openApp, requestsTo, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { failEndpoint, useBrowser, openApp, requestsTo, toastText } from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const LIST = '/messageCenter/findMessageCenterByMemberId'
 const VIEWED = '/messageCenter/updateBatchViewStatusById'

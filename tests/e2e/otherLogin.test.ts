@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
 
 // Answers wait on timers of a second or more (the send delay, toasts), on a busy machine too.
 const patience = { timeout: 5000 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const OTHER_LOGIN = '/pages/public/otherLogin/index'
 const PHONE = '13800000001'

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const SETTING_ACCOUNT = '/pages/public/register/firm/settingAccount'
 const COMPLETE_UNIT = 'pages/public/register/firm/completeInfo_unit'

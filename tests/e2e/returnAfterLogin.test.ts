@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, storageOf } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useBrowser, openApp, storageOf } from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const LOGIN = '/pages/public/login/index'
 const APPLY = 'pageIndex/acquisitionDetail/index?id=7'

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, requestsTo, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser, openApp, requestsTo, toastText } from './harness'
 import { activePage, activePath, tapTab } from './stack'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 const memberOf = (id: number, registerType: number, isValid: number) => JSON.stringify({ id, registerType, isValid, refEnterprise: registerType === 2 ? 100 + id - 10 : 0 })
 const sessions = {

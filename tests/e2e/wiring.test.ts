@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { failEndpoint, launchBrowser, openApp, requestsTo, toastText } from './harness'
+import { describe, expect, it } from 'vitest'
+import { failEndpoint, useBrowser, openApp, requestsTo, toastText } from './harness'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
+const browser = useBrowser()
 
 describe('the app against the fake platform', () => {
   it('boots, sends a request to the fake platform and shows its failure in a toast', async () => {
