@@ -176,8 +176,8 @@ describe('the refresh variants', () => {
 })
 
 describe('switchIdentityAndGo', () => {
-  const PERSON_PAGE = '/pagePlatform/personPlatform/index'
-  const UNIT_PAGE = '/pageUnitPlatform/unitPlatform/index'
+  const PERSON_REGISTER_PAGE = '/pagePlatform/personPlatform/index'
+  const UNIT_REGISTER_PAGE = '/pageUnitPlatform/unitPlatform/index'
 
   async function loggedInAs(actingFor: number) {
     fake.db.members.find((m) => m.id === seedIds.personBound)!.refEnterprise = actingFor
@@ -191,7 +191,7 @@ describe('switchIdentityAndGo', () => {
   it('back to the own identity: default menus, the platform flag removed, the distribution flag kept, then the redirect', async () => {
     await loggedInAs(seedIds.enterprisePlatform)
     expect(localStorage.getItem('isOwnedPlatform')).toBe('9999')
-    await switchIdentityAndGo(-1, PERSON_PAGE)
+    await switchIdentityAndGo(-1, PERSON_REGISTER_PAGE)
     expect(requests()).toEqual(['POST /member/personal/change/-1', 'POST /userinfo'])
     expect(localStorage.getItem('refEnterprise')).toBe('-1')
     expect(localStorage.getItem('currentFirm')).toBe('-1')
@@ -200,37 +200,37 @@ describe('switchIdentityAndGo', () => {
     expect(localStorage.getItem('menusDOList')).toBe(DEFAULT_MENUS)
     expect(getMember()?.refEnterprise).toBe(-1)
     expect(globalData.userInfo).toEqual(getMember())
-    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(PERSON_PAGE)
+    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(PERSON_REGISTER_PAGE)
   })
 
   it("to a bound unit: the unit's flags and the server's menus for the person's roles", async () => {
     await loggedInAs(-1)
-    await switchIdentityAndGo(seedIds.enterprisePlatform, UNIT_PAGE)
+    await switchIdentityAndGo(seedIds.enterprisePlatform, UNIT_REGISTER_PAGE)
     const menus = JSON.parse(localStorage.getItem('menusDOList')!) as { perms: string }[]
     expect(menus.map((m) => m.perms)).toContain('sales_order_list')
     expect(menus.map((m) => m.perms)).not.toContain('buy')
     expect(localStorage.getItem('isOwnedPlatform')).toBe('9999')
     expect(localStorage.getItem('currentFirm')).toBe('103')
     expect(localStorage.getItem('registerType')).toBe('1')
-    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(UNIT_PAGE)
+    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(UNIT_REGISTER_PAGE)
   })
 
   it('an answer without a unit still stores the menus and redirects, leaving the unit flags alone', async () => {
     const before = await loggedInAs(-1)
     fake.db.enterprises = fake.db.enterprises.filter((e) => e.id !== seedIds.enterpriseVerified)
     fake.save()
-    await switchIdentityAndGo(seedIds.enterpriseVerified, UNIT_PAGE)
+    await switchIdentityAndGo(seedIds.enterpriseVerified, UNIT_REGISTER_PAGE)
     expect(localStorage.getItem('isOwnedPlatform')).toBe(before.isOwnedPlatform ?? null)
     expect(localStorage.getItem('isOpenDistribution')).toBe(before.isOpenDistribution ?? null)
     expect(localStorage.getItem('menusDOList')).toBe('null')
     expect(localStorage.getItem('refEnterprise')).toBe('101')
-    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(UNIT_PAGE)
+    expect(redirectTo).toHaveBeenCalledExactlyOnceWith(UNIT_REGISTER_PAGE)
   })
 
   it('a failed /userinfo keeps the new refEnterprise with the old member and menus, and does not navigate', async () => {
     const before = await loggedInAs(seedIds.enterprisePlatform)
     fake.fail({ path: '/userinfo', code: 500 })
-    await expect(switchIdentityAndGo(-1, PERSON_PAGE)).rejects.toBeDefined()
+    await expect(switchIdentityAndGo(-1, PERSON_REGISTER_PAGE)).rejects.toBeDefined()
     expect(snapshot()).toEqual({ ...before, refEnterprise: '-1' })
     expect(redirectTo).not.toHaveBeenCalled()
   })
@@ -238,7 +238,7 @@ describe('switchIdentityAndGo', () => {
   it('a failed switch writes nothing and asks for nothing more', async () => {
     const before = await loggedInAs(seedIds.enterprisePlatform)
     fake.fail({ path: '/member/personal/change/:id', code: 500, msg: '切换失败' })
-    await expect(switchIdentityAndGo(-1, PERSON_PAGE)).rejects.toBeDefined()
+    await expect(switchIdentityAndGo(-1, PERSON_REGISTER_PAGE)).rejects.toBeDefined()
     expect(snapshot()).toEqual(before)
     expect(requests()).toEqual(['POST /member/personal/change/-1'])
     expect(redirectTo).not.toHaveBeenCalled()

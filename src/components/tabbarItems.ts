@@ -1,6 +1,7 @@
 // The five entries of the bottom bar and where a tap on each one leads.
 import { getStorage, getStorageJson } from '@/platform/storage'
 import type { MemberRecord } from '@/common/types'
+import { LOGIN_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 
 export interface TabbarItem {
   name: string
@@ -21,9 +22,6 @@ export const tabbarItems: readonly TabbarItem[] = [
   { name: '消息', icon: 't-icon-xiaoxi_weixuanzhong', activeIcon: 't-icon-xiaoxi_xuanzhong', glyph: 'chat-o', activeGlyph: 'chat', unreadDot: true },
   { name: '我的', icon: 't-icon-wode_weixuanzhong', activeIcon: 't-icon-wode_xuanzhong', glyph: 'user-o', activeGlyph: 'manager', unreadDot: false },
 ]
-
-export const LOGIN_PATH = '/pages/public/login/index'
-export const UNIT_AUTH_PATH = '/pageMine/unitAuth/index'
 
 /** What the bar knows of the session; read once, when the bar is created. */
 export interface TabbarSession {
@@ -51,9 +49,9 @@ export type TabDecision = { path: string } | { toast: string; thenPath: string }
 export function tabDecision(index: number, session: TabbarSession): TabDecision {
   switch (index) {
     case 1:
-      if (!session.loggedIn) return { toast: '用户未登录或超时，请重新登录后重试。', thenPath: LOGIN_PATH }
+      if (!session.loggedIn) return { toast: '用户未登录或超时，请重新登录后重试。', thenPath: LOGIN_PAGE }
       if (session.memberKind === 2) {
-        return session.isValid === 1 ? { path: '/pageUnitPlatform/unitPlatform/index' } : { toast: '请先进行实名认证', thenPath: UNIT_AUTH_PATH }
+        return session.isValid === 1 ? { path: '/pageUnitPlatform/unitPlatform/index' } : { toast: '请先进行实名认证', thenPath: UNIT_AUTH_PAGE }
       }
       return { path: '/pages/platform/index' }
     case 2:

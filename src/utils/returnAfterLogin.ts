@@ -5,8 +5,7 @@ import { getStorage } from '@/platform/storage'
 import { buildPageUrl, navigateBack, pageStackDepth, redirectTo } from '@/platform/navigation'
 import { parsePageUrl } from '@/platform/pageUrl'
 import { findPage } from '@/config/pages'
-
-export const HOME_PAGE = '/pages/index/index'
+import { HOME_PAGE } from '@/config/pagePaths'
 
 /** True when the address opens a page of the page table. */
 function isAppPage(url: string): boolean {

@@ -7,7 +7,7 @@ import { fenToYuanText, yuanToFen } from './money'
 export { formatDay, parseServerTime } from './time'
 export { fenToYuanText, formatMoney, yuanToFen } from './money'
 export { maskCardNumber, maskIdNumber, maskPhone } from './mask'
-export { HOME_PAGE, returnAfterLogin } from './returnAfterLogin'
+export { returnAfterLogin } from './returnAfterLogin'
 export { clearUserDataFolder, saveBase64Image } from './userFiles'
 
 /** The stored token; empty when logged out. */

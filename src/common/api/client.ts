@@ -5,6 +5,7 @@ import { apiBaseUrl, timeouts } from '@/config/settings'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
+import { LOGIN_PAGE } from '@/config/pagePaths'
 
 export interface ApiEnvelope<T = unknown> {
   code: number
@@ -17,7 +18,6 @@ export interface ApiEnvelope<T = unknown> {
 export type ApiFailure = ApiEnvelope | AxiosResponse | AxiosError
 
 export const TOKEN_KEY = 'vnt_user_token'
-export const LOGIN_PAGE = '/pages/public/login/index'
 
 /** The keys an expired session takes with it, in the order they are removed. */
 export const unauthorizedCleanupKeys = [

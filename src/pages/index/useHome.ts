@@ -7,6 +7,7 @@ import { buildPageUrl, navigateTo } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
 import { getStorage, getStorageJson } from '@/platform/storage'
 import type { MemberRecord } from '@/common/types'
+import { LOGIN_PAGE } from '@/config/pagePaths'
 
 export const statisticFields: readonly { label: string; field: keyof PlatformStatistics }[] = [
   { label: '购销总额(元)', field: 'totalSalesQuantity' },
@@ -41,7 +42,6 @@ export const unitServiceTiles: readonly ServiceTile[] = [
   { name: '更多服务', line: '敬请期待' },
 ].map((tile, i) => ({ ...tile, img: `/static/index/companyService${i + 1}.png` }))
 
-export const LOGIN_PATH = '/pages/public/login/index'
 export const FEED_LIMIT = 10
 
 /** The goods detail of a feed row, sold by its `enterpriseId`, else its `currentEnterpriseId`. */
@@ -104,7 +104,7 @@ export function useHome() {
   function workAreaStep(step: 1 | 2): void {
     if (!loggedIn.value) {
       showToast({ title: '请先登陆', icon: 'none' })
-      timers.setTimeout(() => navigateTo(LOGIN_PATH), 1000)
+      timers.setTimeout(() => navigateTo(LOGIN_PAGE), 1000)
       return
     }
     const member = getStorageJson<Partial<MemberRecord>>('memberDO')

@@ -4,7 +4,8 @@ import { seedIds, seedTokens } from '../../../mock/seed/members'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/feedback'
 import type { PageTimers } from '@/platform/page'
-import { HOME_PAGE, useMine } from './useMine'
+import { useMine } from './useMine'
+import { HOME_PAGE } from '@/config/pagePaths'
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),

@@ -9,8 +9,7 @@ import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { accountKindRows, accountRows, avatarOf, headerLines, type MineRow } from './mineRows'
-
-export const HOME_PAGE = '/pages/index/index'
+import { HOME_PAGE } from '@/config/pagePaths'
 
 function isEmptyAnswer(account: unknown): boolean {
   if (account === null || account === undefined || account === '') return true

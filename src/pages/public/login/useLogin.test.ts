@@ -10,7 +10,8 @@ import { returnAfterLogin } from '@/utils/utils'
 import { oneTapProofFor } from '@/common/oneTapProof'
 import type { PageTimers } from '@/platform/page'
 import type { UserInfoBundle } from '@/common/types'
-import { UNIT_COMPLETION_PAGE, useLogin } from './useLogin'
+import { useLogin } from './useLogin'
+import { UNIT_COMPLETION_PAGE } from '@/config/pagePaths'
 import { AGREEMENT_TOAST } from '@/common/legalLinks'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))

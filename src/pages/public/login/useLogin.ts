@@ -24,9 +24,7 @@ import { bindOpenid, loginRefresh } from '@/common/session'
 import { rememberOneTapProof } from '@/common/oneTapProof'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
 import { returnAfterLogin } from '@/utils/utils'
-
-export const OTHER_LOGIN_PAGE = '/pages/public/otherLogin/index'
-export const UNIT_COMPLETION_PAGE = '/pages/public/register/firm/completeInfo_unit'
+import { OTHER_LOGIN_PAGE, UNIT_COMPLETION_PAGE } from '@/config/pagePaths'
 
 export interface LoginDeps {
   store: Store<FullState>

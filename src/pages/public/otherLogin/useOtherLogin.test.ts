@@ -7,7 +7,8 @@ import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { formLoginRefresh } from '@/common/session'
 import { forgetOneTapProof, rememberOneTapProof } from '@/common/oneTapProof'
 import { AGREEMENT_TOAST } from '@/common/legalLinks'
-import { CAPTCHA_EMPTY, MINE_PAGE, PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE, useOtherLogin } from './useOtherLogin'
+import { CAPTCHA_EMPTY, useOtherLogin } from './useOtherLogin'
+import { MINE_PAGE, PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/navigation', async (original) => ({

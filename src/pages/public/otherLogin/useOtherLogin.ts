@@ -11,10 +11,8 @@ import { formLoginRefresh } from '@/common/session'
 import { oneTapProofFor } from '@/common/oneTapProof'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
 import { useSmsCountdown } from '@/composables/useSmsCountdown'
+import { MINE_PAGE, PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
-export const PERSON_REGISTER_PAGE = '/pages/public/register/person/selectJob'
-export const UNIT_REGISTER_PAGE = '/pages/public/register/firm/settingAccount'
-export const MINE_PAGE = '/pages/mine/index'
 export const CAPTCHA_EMPTY = '图形验证码不能为空'
 
 /** 11 digits: "1", then 3 to 9, then nine more. */

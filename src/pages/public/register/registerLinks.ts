@@ -1,8 +1,6 @@
 // The two links both registration pages offer: back to the second login page, and to the login page.
 import { navigateTo } from '@/platform/navigation'
-
-export const OTHER_LOGIN_PAGE = '/pages/public/otherLogin/index'
-export const LOGIN_PAGE = '/pages/public/login/index'
+import { LOGIN_PAGE, OTHER_LOGIN_PAGE } from '@/config/pagePaths'
 
 /** "上一步": the second login page without a mode. */
 export function toPreviousStep(): Promise<void> {

@@ -8,9 +8,7 @@ import { messagingLoginCode } from '@/platform/host'
 import { getPhoneNumberByCode, type RegistrationForm } from '@/common/api/register'
 import { isMobileNumber } from '@/utils/utils'
 import { forgetRegisterData, REGISTER_DATA_KEY, storedRegisterData } from './registrationForm'
-
-export const PERSON_PAGE = '/pages/public/register/person/selectJob'
-export const UNIT_PAGE = '/pages/public/register/firm/settingAccount'
+import { PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
 function toast(title: string): void {
   showToast({ title, icon: 'none' })
@@ -51,8 +49,8 @@ export function useRegister() {
     if (phone === '') return Promise.resolve(toast('请输入手机号'))
     if (!isMobileNumber(phone)) return Promise.resolve(toast('手机号码不正确'))
     setStorageJson(REGISTER_DATA_KEY, form)
-    if (Number(form.registerType) === 2) return navigateTo(UNIT_PAGE)
-    return navigateTo(buildPageUrl(PERSON_PAGE, { otherType: 1, amountForm: JSON.stringify(form) }))
+    if (Number(form.registerType) === 2) return navigateTo(UNIT_REGISTER_PAGE)
+    return navigateTo(buildPageUrl(PERSON_REGISTER_PAGE, { otherType: 1, amountForm: JSON.stringify(form) }))
   }
 
   return { form, load, autoFill, next }

@@ -9,7 +9,7 @@ import { navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
-import { HOME_PAGE } from '@/utils/utils'
+import { HOME_PAGE } from '@/config/pagePaths'
 import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
 import { reportFailure } from '../reportFailure'
 

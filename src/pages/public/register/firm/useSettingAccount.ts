@@ -9,8 +9,7 @@ import { memberOnlyRefresh } from '@/common/session'
 import { accountFieldRules, accountIsValid } from '../accountRules'
 import { forgetRegisterData, parseAmountForm, registrationChannel, storedRegisterData } from '../registrationForm'
 import { reportFailure } from '../reportFailure'
-
-export const COMPLETE_UNIT_PAGE = '/pages/public/register/firm/completeInfo_unit'
+import { UNIT_COMPLETION_PAGE } from '@/config/pagePaths'
 
 /** The wait between the success toast and the completion page, in ms. */
 const NEXT_PAGE_DELAY = 500
@@ -57,7 +56,7 @@ export function useSettingAccount({ timers }: { timers: PageTimers }) {
     showToast({ title: '注册成功', icon: 'none' })
     timers.setTimeout(() => {
       memberOnlyRefresh().catch(() => undefined)
-      redirectTo(COMPLETE_UNIT_PAGE).catch(() => undefined)
+      redirectTo(UNIT_COMPLETION_PAGE).catch(() => undefined)
     }, NEXT_PAGE_DELAY)
   }
 

@@ -1,0 +1,9 @@
+// Pages that several parts of the app open, by their addresses in the page table.
+export const HOME_PAGE = '/pages/index/index'
+export const MINE_PAGE = '/pages/mine/index'
+export const LOGIN_PAGE = '/pages/public/login/index'
+export const OTHER_LOGIN_PAGE = '/pages/public/otherLogin/index'
+export const PERSON_REGISTER_PAGE = '/pages/public/register/person/selectJob'
+export const UNIT_REGISTER_PAGE = '/pages/public/register/firm/settingAccount'
+export const UNIT_COMPLETION_PAGE = '/pages/public/register/firm/completeInfo_unit'
+export const UNIT_AUTH_PAGE = '/pageMine/unitAuth/index'
