@@ -36,6 +36,22 @@ describe('the workbench chooser', () => {
     await context.close()
   })
 
+  it('a long unit name wraps before the selected mark instead of running under it', async () => {
+    const { page, context } = await openApp(browser, { hash: CHOOSER, storage: session('seed-person-bound', bound, 103) })
+    const longName = '江苏省南京市华信建筑材料科技发展股份有限公司第一分公司'
+    await page.evaluate((name) => {
+      window.__fake.db.enterprises.find((e) => e.id === 103)!.name = name
+      window.__fake.save()
+    }, longName)
+    await page.evaluate(() => window.__appProbe.navigation.reLaunch('/pages/platform/index'))
+    const current = frame(page).locator('.unit-row.is-current')
+    await expect.poll(() => current.locator('.row-title').innerText()).toBe(longName)
+    const title = (await current.locator('.row-title').boundingBox())!
+    const mark = (await current.locator('.selected-mark').boundingBox())!
+    expect(title.x + title.width).toBeLessThanOrEqual(mark.x)
+    await context.close()
+  })
+
   it('a person with no unit and no workbench sees both empty states, and each button leads on', async () => {
     const member = { id: 1, account: 'person1', registerType: 1, isValid: 1, isOpenDistribution: 0 }
     const { page, context } = await openApp(browser, { hash: CHOOSER, storage: session('seed-person-verified', member, 0) })

@@ -14,12 +14,12 @@ export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index'
 export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
 export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
 
-/** Whether the stored `refEnterprise` text names this unit (digits match the equal number). */
 // A page that cannot open has already been reported by the page stack.
 function openPage(path: string): void {
   navigateTo(path).catch(() => undefined)
 }
 
+/** Whether the stored `refEnterprise` text names this unit (digits match the equal number). */
 export function isUnitInForce(storedRef: string, unit: PersonalEnterprise): boolean {
   const text = storedRef.trim()
   return text !== '' && Number(text) === Number(unit.enterpriseId)
