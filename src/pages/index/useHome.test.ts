@@ -132,6 +132,18 @@ describe('home page state', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/public/login/index')
   })
 
+  it('opens the login page once when a visitor taps the work area again before it opened', () => {
+    vi.useFakeTimers()
+    const home = useHome()
+    home.workAreaStep(1)
+    vi.advanceTimersByTime(500)
+    home.workAreaStep(2)
+    vi.advanceTimersByTime(999)
+    expect(navigateTo).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1000)
+    expect(vi.mocked(navigateTo).mock.calls).toEqual([['/pages/public/login/index']])
+  })
+
   it('opens the service tiles and answers 更多服务 with 敬请期待', () => {
     const home = useHome()
     for (const tile of unitServiceTiles) home.openService(tile)

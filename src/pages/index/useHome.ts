@@ -66,6 +66,8 @@ export function useHome() {
   const statistics = reactive(emptyStatistics())
   const loggedIn = ref(false)
   const title = ref('热门商品')
+  // The login page waiting behind "请先登陆": a second tap meanwhile restarts the wait, never adds a page.
+  let pendingLogin = 0
   const feed = useListLoader<IndexGoods>({
     endBy: 'pages',
     fetchPage: (page) => {
@@ -104,7 +106,8 @@ export function useHome() {
   function workAreaStep(step: 1 | 2): void {
     if (!loggedIn.value) {
       showToast({ title: '请先登陆', icon: 'none' })
-      timers.setTimeout(() => navigateTo(LOGIN_PAGE), 1000)
+      timers.clear(pendingLogin)
+      pendingLogin = timers.setTimeout(() => navigateTo(LOGIN_PAGE), 1000)
       return
     }
     const member = getStorageJson<Partial<MemberRecord>>('memberDO')
