@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
+import { useBrowser, openApp, requestLog, requestsTo, storageOf, toastText } from './harness'
 
 // Answers wait on timers of a second or more (the send delay, toasts), on a busy machine too.
 const patience = { timeout: 5000 }
@@ -145,7 +145,10 @@ describe('logging in', () => {
     await expect.poll(() => topPath(page), patience).toBe('pages/mine/index')
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/otherLogin/index', 'pages/mine/index'])
     expect((await requestsTo(page, 'POST', '/login/exec')).map((e) => e.body)).toEqual([{ phone: PHONE, smsCode: '123456', channel: '10' }])
-    expect(await requestsTo(page, 'POST', '/userinfo')).toHaveLength(1)
+    // One "/userinfo" for the session refresh after the login, one for the mine page's own show.
+    await expect.poll(() => requestsTo(page, 'POST', '/userinfo').then((r) => r.length), patience).toBe(2)
+    const order = (await requestLog(page)).map((e) => e.path).filter((p) => p === '/login/exec' || p === '/userinfo')
+    expect(order).toEqual(['/login/exec', '/userinfo', '/userinfo'])
     expect(JSON.parse((await storageOf(page)).menusDOList)).toHaveLength(24)
     await context.close()
   })
