@@ -61,6 +61,10 @@ describe('modes of the second login page', () => {
     expect(await activePage(page).locator('.other-login__submit').innerText()).toBe(button)
     expect(await activePage(page).getByText('企业', { exact: true }).isVisible()).toBe(accountType)
     expect(await activePage(page).getByText('个人', { exact: true }).isVisible()).toBe(accountType)
+    // The tab line sits under the tab in force.
+    const centre = (box: { x: number; width: number } | null) => (box ? Math.round(box.x + box.width / 2) : NaN)
+    const line = centre(await activePage(page).locator('.van-tabs__line').boundingBox())
+    expect(Math.abs(line - centre(await activePage(page).locator('.van-tab--active').boundingBox()))).toBeLessThanOrEqual(2)
     await context.close()
   })
 
@@ -145,7 +149,11 @@ describe('logging in', () => {
     await expect.poll(() => topPath(page), patience).toBe('pages/mine/index')
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/otherLogin/index', 'pages/mine/index'])
     expect((await requestsTo(page, 'POST', '/login/exec')).map((e) => e.body)).toEqual([{ phone: PHONE, smsCode: '123456', channel: '10' }])
-    expect(await requestsTo(page, 'POST', '/userinfo')).toHaveLength(1)
+    // The after-login refresh, then the mine page's own load of the member.
+    const userInfoCalls = async () => (await requestsTo(page, 'POST', '/userinfo')).length
+    await expect.poll(userInfoCalls, patience).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await userInfoCalls()).toBe(2)
     expect(JSON.parse((await storageOf(page)).menusDOList)).toHaveLength(24)
     await context.close()
   })
