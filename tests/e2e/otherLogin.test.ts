@@ -259,6 +259,7 @@ describe('the quick registration', () => {
     const { page, context } = await openOtherLogin('?phone=13700000077&type=2&isConvenientReg=true')
     expect(await field(page, '请输入验证码').isVisible()).toBe(true)
     expect(await field(page, '请输入手机号').inputValue()).toBe('13700000077')
+    expect(await captchaImage(page).getAttribute('src')).toMatch(/phone=13700000077$/)
     await tickAgreement(page)
     await submit(page, '注册')
     await activePage(page).getByText('请输入验证码').waitFor()
