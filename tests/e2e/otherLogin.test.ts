@@ -61,6 +61,10 @@ describe('modes of the second login page', () => {
     expect(await activePage(page).locator('.other-login__submit').innerText()).toBe(button)
     expect(await activePage(page).getByText('企业', { exact: true }).isVisible()).toBe(accountType)
     expect(await activePage(page).getByText('个人', { exact: true }).isVisible()).toBe(accountType)
+    // The tab line sits under the tab in force.
+    const centre = (box: { x: number; width: number } | null) => (box ? Math.round(box.x + box.width / 2) : NaN)
+    const line = centre(await activePage(page).locator('.van-tabs__line').boundingBox())
+    expect(Math.abs(line - centre(await activePage(page).locator('.van-tab--active').boundingBox()))).toBeLessThanOrEqual(2)
     await context.close()
   })
 
@@ -146,7 +150,10 @@ describe('logging in', () => {
     expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/otherLogin/index', 'pages/mine/index'])
     expect((await requestsTo(page, 'POST', '/login/exec')).map((e) => e.body)).toEqual([{ phone: PHONE, smsCode: '123456', channel: '10' }])
     // One "/userinfo" for the session refresh after the login, one for the mine page's own show.
-    await expect.poll(() => requestsTo(page, 'POST', '/userinfo').then((r) => r.length), patience).toBe(2)
+    const userInfoCalls = async () => (await requestsTo(page, 'POST', '/userinfo')).length
+    await expect.poll(userInfoCalls, patience).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await userInfoCalls()).toBe(2)
     const order = (await requestLog(page)).map((e) => e.path).filter((p) => p === '/login/exec' || p === '/userinfo')
     expect(order).toEqual(['/login/exec', '/userinfo', '/userinfo'])
     expect(JSON.parse((await storageOf(page)).menusDOList)).toHaveLength(24)
@@ -254,6 +261,7 @@ describe('the quick registration', () => {
     const { page, context } = await openOtherLogin('?phone=13700000077&type=2&isConvenientReg=true')
     expect(await field(page, '请输入验证码').isVisible()).toBe(true)
     expect(await field(page, '请输入手机号').inputValue()).toBe('13700000077')
+    expect(await captchaImage(page).getAttribute('src')).toMatch(/phone=13700000077$/)
     await tickAgreement(page)
     await submit(page, '注册')
     await activePage(page).getByText('请输入验证码').waitFor()

@@ -60,9 +60,10 @@ describe('unit registration: the account', () => {
       { phone: PHONE, invitationCode: 'INV', smsCode: '123456', account: 'firm2024', password: 'a12345', registerType: 2, channel: 1 },
     ])
     await expect.poll(() => pagePaths(page), { timeout: 2000 }).toEqual([COMPLETE_UNIT])
+    // The member refresh runs alongside the redirect, so its answer may come a little later.
+    await expect.poll(async () => JSON.parse((await storageOf(page)).memberDO ?? '{}')).toMatchObject({ account: 'firm2024', registerType: 2 })
     const stored = await storageOf(page)
     expect(stored.registerData).toBeUndefined()
-    expect(JSON.parse(stored.memberDO)).toMatchObject({ account: 'firm2024', registerType: 2 })
     // Only a later login writes the account kind and the menus.
     expect(stored.registerType).toBeUndefined()
     await context.close()

@@ -229,6 +229,8 @@ describe('the quick registration', () => {
     const page = openPage(quickQuery)
     expect(page.quickRoad.value).toBe(false)
     expect(page.form.phone).toBe('13700000077')
+    expect(page.showCaptcha.value).toBe(true)
+    expect(new URL(page.captchaUrl.value, location.href).searchParams.get('phone')).toBe('13700000077')
     page.agreed.value = true
     await page.submit()
     expect(page.errors.smsCode).toBe('请输入验证码')

@@ -68,6 +68,8 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       isConvenientReg.value = query.isConvenientReg === 'true'
     } else {
       form.phone = phone
+      // A number that arrives in the field needs no blur to earn its captcha row.
+      showCaptcha.value = isWellFormedPhone(phone)
     }
     setNavigationBarTitle(title.value)
   }
