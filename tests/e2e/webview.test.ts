@@ -37,9 +37,9 @@ describe('the web view', () => {
     const dialogs: string[] = []
     page.on('dialog', (d) => (dialogs.push(d.message()), d.dismiss()))
     await page.evaluate((u) => window.__appProbe.navigation.navigateTo(u), `/pages/webView/index?url=${encodeURIComponent(url)}`)
-    await activePage(page).locator('.web-view .van-empty').waitFor()
-    expect(await activePage(page).locator('iframe').count()).toBe(0)
+    await activePage(page).locator('.web-view').waitFor()
     await page.waitForTimeout(300)
+    expect(await activePage(page).locator('iframe, .van-empty').count()).toBe(0)
     expect(outside).toEqual([])
     expect(dialogs).toEqual([])
     await context.close()
