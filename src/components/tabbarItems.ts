@@ -1,6 +1,5 @@
 // The five entries of the bottom bar and where a tap on each one leads.
-import { getStorage, getStorageJson } from '@/platform/storage'
-import type { MemberRecord } from '@/common/types'
+import { getMember, isLoggedIn } from '@/common/session'
 import { LOGIN_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 
 export interface TabbarItem {
@@ -33,13 +32,12 @@ export interface TabbarSession {
 }
 
 export function readTabbarSession(): TabbarSession {
-  const member = getStorageJson<Partial<MemberRecord>>('memberDO')
-  const hasMember = !!member && typeof member === 'object'
+  const member = getMember()
   return {
-    loggedIn: getStorage('vnt_user_token') !== '',
-    memberKind: hasMember && member.registerType !== 1 ? 2 : 1,
-    isValid: hasMember ? Number(member.isValid ?? 0) : 0,
-    hasMember,
+    loggedIn: isLoggedIn(),
+    memberKind: member && member.registerType !== 1 ? 2 : 1,
+    isValid: member ? Number(member.isValid ?? 0) : 0,
+    hasMember: !!member,
   }
 }
 

@@ -4,6 +4,7 @@
 import { apiBaseUrl, timeouts } from '@/config/settings'
 import { getStorage } from '@/platform/storage'
 import { withQuery } from './url'
+import { TOKEN_KEY } from './client'
 
 export interface UploadAnswer {
   /** The HTTP status of the answer. */
@@ -37,7 +38,7 @@ export async function uploadFile(request: UploadRequest): Promise<UploadAnswer> 
   const fileName = request.fileName ?? 'upload.jpg'
   form.append(request.name, new File([request.file], fileName, { type: request.file.type }))
   const headers: Record<string, string> = {}
-  const token = getStorage('vnt_user_token')
+  const token = getStorage(TOKEN_KEY)
   if (token !== '') headers.Authorization = token
   const answer = await fetch(apiBaseUrl + request.path, {
     method: 'POST',

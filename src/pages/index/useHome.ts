@@ -5,8 +5,8 @@ import { useListLoader } from '@/composables/useListLoader'
 import { showLoading, showToast } from '@/platform/feedback'
 import { buildPageUrl, navigateTo } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
-import { getStorage, getStorageJson } from '@/platform/storage'
-import type { MemberRecord } from '@/common/types'
+import { getStorageJson } from '@/platform/storage'
+import { getMember, isLoggedIn } from '@/common/session'
 import { LOGIN_PAGE } from '@/config/pagePaths'
 
 export const statisticFields: readonly { label: string; field: keyof PlatformStatistics }[] = [
@@ -96,7 +96,7 @@ export function useHome() {
   function ready(): void {
     getStatistics()
     feed.reload()
-    loggedIn.value = getStorage('vnt_user_token') !== ''
+    loggedIn.value = isLoggedIn()
   }
 
   function reachBottom(): void {
@@ -110,8 +110,8 @@ export function useHome() {
       pendingLogin = timers.setTimeout(() => navigateTo(LOGIN_PAGE), 1000)
       return
     }
-    const member = getStorageJson<Partial<MemberRecord>>('memberDO')
-    if (!member || typeof member !== 'object') return
+    const member = getMember()
+    if (!member) return
     const person = member.registerType === 1
     if (step === 1) {
       if (person) navigateTo('/pageIndex/distributionMall/index')
