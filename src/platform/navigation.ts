@@ -74,6 +74,7 @@ async function preparePage(target: Target): Promise<StackEntry> {
 }
 
 async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+  watchVisibility()
   stack.push(entry)
   phase.value = 'running'
   if (address !== 'none') entry.seq = writeAddress(address, addressOf(entry.page), entry.page.id).seq
@@ -283,7 +284,6 @@ export function launchApp(onLaunch: (query: PageQuery) => void): Promise<void> {
     const target = launchTarget()
     onLaunch({ ...target.query })
     listenToAddress((mark, url) => void enqueue(() => onAddressMoved(mark, url)))
-    watchVisibility()
     let entry: StackEntry
     try {
       entry = await preparePage(target)

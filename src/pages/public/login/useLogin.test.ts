@@ -22,7 +22,11 @@ vi.mock('@/platform/navigation', async (original) => ({
   navigateTo: vi.fn(() => Promise.resolve()),
 }))
 vi.mock('@/common/signInPages', () => ({ leaveSignInPagesFor: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/common/session', () => ({ loginRefresh: vi.fn(), bindOpenid: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/common/session', async (original) => ({
+  ...(await original<typeof import('@/common/session')>()),
+  loginRefresh: vi.fn(),
+  bindOpenid: vi.fn(() => Promise.resolve()),
+}))
 vi.mock('@/utils/utils', () => ({ returnAfterLogin: vi.fn(() => Promise.resolve()) }))
 
 const PERSON_PHONE = '13800000001'

@@ -20,7 +20,7 @@ import {
 import { checkUnitInfoExists, execLogin, isUnregisteredNumber } from '@/common/api/login'
 import { isRequestFailure } from '@/common/api/failure'
 import { failureCode } from '@/common/api/client'
-import { bindOpenid, loginRefresh } from '@/common/session'
+import { bindOpenid, loginRefresh, memberKind } from '@/common/session'
 import { forgetOneTapProof, rememberOneTapProof } from '@/common/oneTapProof'
 import { leaveSignInPagesFor } from '@/common/signInPages'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
@@ -80,7 +80,7 @@ export function useLogin({ store, timers }: LoginDeps) {
       throw e
     }
     if (!member?.wxOpenid) bindOpenid().catch(() => undefined)
-    if (Number(member?.registerType) === 2) {
+    if (memberKind(member) === 2) {
       try {
         await checkUnitInfoExists()
       } catch (e) {

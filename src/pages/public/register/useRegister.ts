@@ -7,6 +7,7 @@ import { setStorageJson } from '@/platform/storage'
 import { messagingLoginCode } from '@/platform/host'
 import { getPhoneNumberByCode, type RegistrationForm } from '@/common/api/register'
 import { isMobileNumber } from '@/utils/utils'
+import { handOverRegistrationCodes } from '@/common/registrationCodes'
 import { forgetRegisterData, REGISTER_DATA_KEY, storedRegisterData } from './registrationForm'
 import { PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
@@ -48,9 +49,12 @@ export function useRegister() {
     const phone = form.phone ?? ''
     if (phone === '') return Promise.resolve(toast('请输入手机号'))
     if (!isMobileNumber(phone)) return Promise.resolve(toast('手机号码不正确'))
-    setStorageJson(REGISTER_DATA_KEY, form)
+    // The SMS code goes on in memory: neither the stored form nor the page address holds it.
+    const { smsCode = '', ...handed } = form
+    handOverRegistrationCodes(phone, { smsCode, validateCode: '' })
+    setStorageJson(REGISTER_DATA_KEY, handed)
     if (Number(form.registerType) === 2) return navigateTo(UNIT_REGISTER_PAGE)
-    return navigateTo(buildPageUrl(PERSON_REGISTER_PAGE, { otherType: 1, amountForm: JSON.stringify(form) }))
+    return navigateTo(buildPageUrl(PERSON_REGISTER_PAGE, { otherType: 1, amountForm: JSON.stringify(handed) }))
   }
 
   return { form, load, autoFill, next }
