@@ -1,7 +1,8 @@
 // The registration form as the registration pages receive it: from the page address (`amountForm`,
 // JSON text) and from storage (`registerData`, the register page's form), and the channel it goes
-// out on. Both are read field by field: only the number, the account name, the invitation key and
-// the channel come from there; codes travel in memory, and each page fixes its own account kind.
+// out on. Both are read field by field: only the number, the account name, the invitation key, the
+// channel and the account kind come from there (the registration pages send their own kind); codes
+// travel in memory.
 // A quick registration goes out only with the one-tap proof of its number, which the login page
 // keeps in memory; without it the registration is an ordinary one and needs an SMS code.
 import { getStorageJson, removeStorage } from '@/platform/storage'
@@ -12,7 +13,7 @@ import type { OneTapProofFields, RegistrationChannel, RegistrationForm } from '@
 export const REGISTER_DATA_KEY = 'registerData'
 
 /** What a page address or the stored form may hand on. */
-export type HandedForm = Pick<RegistrationForm, 'phone' | 'account' | 'invitationCode' | 'channel'>
+export type HandedForm = Pick<RegistrationForm, 'phone' | 'account' | 'invitationCode' | 'channel' | 'registerType'>
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined
@@ -26,6 +27,8 @@ function asRecord(value: unknown): HandedForm {
     const v = text(record[key])
     if (v !== undefined) form[key] = v
   }
+  const kind = Number(record.registerType)
+  if (kind === 1 || kind === 2) form.registerType = kind
   return form
 }
 
