@@ -8,6 +8,8 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedConsignees } from './seed/consignees'
+import { seedPickUpPoints } from './seed/pickUpPoints'
 
 export function createDb() {
   return {
@@ -19,6 +21,8 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedConsignees(),
+    ...seedPickUpPoints(),
   }
 }
 
