@@ -2,9 +2,8 @@
 import { apiClient } from './client'
 import { withQuery } from './url'
 
-/** A delivery address of the member, under the server's field names. */
-export interface ConsigneeAddress {
-  id: number
+/** The fields of a delivery address that the editor fills in. */
+export interface ConsigneeFields {
   linkMan: string
   /** The consignee's mobile number (11 digits). */
   linkPhone: string
@@ -26,11 +25,17 @@ export interface ConsigneeAddress {
   address: string
   /** 1 (or true): the member's default address. */
   first: number | boolean
+}
+
+/** A delivery address of the member, under the server's field names. */
+export interface ConsigneeAddress extends ConsigneeFields {
+  id: number
   [key: string]: unknown
 }
 
 /** What the editor sends: the address (without an id when it is new) and three fields of its own. */
-export interface ConsigneeForm extends Omit<ConsigneeAddress, 'id'> {
+export interface ConsigneeForm extends ConsigneeFields {
+  /** The address edited; absent on a new one. */
   id?: number
   /** Always the empty text. */
   temp: string

@@ -18,3 +18,14 @@ export async function fetchRegionTree(): Promise<RegionNode[]> {
   if (!Array.isArray(tree)) throw new Error('the region tree is not a list')
   return tree as RegionNode[]
 }
+
+/**
+ * The tree as a cascading picker takes it: at most `levels` deep, and a node without regions
+ * below it has no `children` at all (an empty list would open an empty column).
+ */
+export function regionOptions(tree: readonly RegionNode[], levels = 4): RegionNode[] {
+  return tree.map((node) => {
+    const below = levels > 1 && node.children?.length ? regionOptions(node.children, levels - 1) : []
+    return below.length ? { id: node.id, extName: node.extName, children: below } : { id: node.id, extName: node.extName }
+  })
+}
