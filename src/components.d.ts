@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
+    PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
     VanButton: typeof import('vant/es')['Button']

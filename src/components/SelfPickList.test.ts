@@ -89,7 +89,7 @@ describe('SelfPickList', () => {
 
   it('the close icon and a tap outside ask the holder to close; the popup stays until `show` turns off', async () => {
     const wrapper = await mountList()
-    await wrapper.find('.pick-close').trigger('click')
+    await wrapper.find('.popup-header__close').trigger('click')
     document.querySelector<HTMLElement>('.van-overlay')!.click()
     await flushPromises()
     expect(wrapper.emitted('closePickList')).toHaveLength(2)
