@@ -8,6 +8,8 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
 
 export function createDb() {
   return {
@@ -19,6 +21,8 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
   }
 }
 

@@ -8,6 +8,8 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { orderHandlers } from './orders'
+import { jointPurchasingHandlers } from './jointPurchasing'
 
 export const handlers = [
   ...systemHandlers,
@@ -19,4 +21,6 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...orderHandlers,
+  ...jointPurchasingHandlers,
 ]
