@@ -10,6 +10,8 @@ import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
 
 export function createDb() {
   return {
@@ -23,6 +25,8 @@ export function createDb() {
     ...seedAccounts(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
   }
 }
 
