@@ -3,8 +3,12 @@
 // must set them all (the build stops naming the missing ones), so none of these defaults ships.
 const env = import.meta.env
 
-/** True when no real API server is configured: the fake platform answers every request. */
-export const usesFakePlatform = !env.VITE_API_BASE_URL
+/**
+ * True when no real API server is configured: the fake platform answers every request. Read
+ * straight from import.meta.env, which the build replaces by its value, so a real build drops the
+ * fake platform's defaults below.
+ */
+export const usesFakePlatform = !import.meta.env.VITE_API_BASE_URL
 
 function setting(value: string | undefined, fakeDefault: string): string {
   return value && value.trim() !== '' ? value : fakeDefault

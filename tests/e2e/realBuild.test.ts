@@ -32,8 +32,10 @@ describe('a build for a real API server', () => {
     expect(existsSync(join(outDir, 'mockServiceWorker.js'))).toBe(false)
     expect(existsSync(join(outDir, 'fake-bucket'))).toBe(false)
     const code = filesUnder(outDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8')).join('\n')
-    expect(code).toContain('https://api.example.invalid')
-    for (const marker of ['__fake_platform_state', 'setupWorker', 'mockServiceWorker', 'seed-person-verified', 'fake-bucket']) expect(code).not.toContain(marker)
+    // Compared as flags, so a failure names the marker instead of printing the whole bundle.
+    expect(code.includes('https://api.example.invalid')).toBe(true)
+    const markers = ['__fake_platform_state', 'setupWorker', 'mockServiceWorker', 'seed-person-verified', 'fake-bucket']
+    expect(markers.filter((marker) => code.includes(marker))).toEqual([])
     const html = readFileSync(join(outDir, 'index.html'), 'utf8')
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
     const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]))
