@@ -12,7 +12,7 @@ export interface MineRow {
   title: string
   /** The right-hand text. */
   value: string
-  /** A Vant icon name. */
+  /** A Vant icon name, of its outline family. */
   icon: string
   arrow: boolean
   action: RowAction
@@ -108,11 +108,11 @@ export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean | nu
   const told = (value: string) => (known ? value : UNKNOWN_VALUE)
   return [
     page('手机号', 'phone-o', '/pageMine/updatePhone/index', maskPhone(member.telPhone)),
-    page('登录密码', 'lock', '/pageMine/updatePwd/index', told(member.isDefaultAccount ? '已设置' : '未设置')),
+    page('登录密码', 'shield-o', '/pageMine/updatePwd/index', told(member.isDefaultAccount ? '已设置' : '未设置')),
     {
       title: '支付密码',
       value: payPasswordSet === null ? UNKNOWN_VALUE : told(payPasswordSet ? '已设置' : '未设置'),
-      icon: 'shield-o',
+      icon: 'cashier-o',
       arrow: true,
       action: verified
         ? { push: buildPageUrl('/pageMine/updatepayPwd/index', { isSet: payPasswordSet ? '1' : '0' }) }
@@ -128,8 +128,8 @@ export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean | nu
     page('补贴账户', 'balance-o', '/pageMine/subsidyAmount/index', '查看余额'),
     page('调查问卷', 'records-o', '/pageMine/questionnaireList/index'),
     page('个性化推荐', 'like-o', '/pageMine/personalizedPush/index'),
-    page('个人收集共享清单', 'description', '/pages/infoCollection/personalCollection/index'),
-    page('第三方收集共享清单', 'description', '/pages/infoCollection/thirdInfoCollection/index'),
+    page('个人收集共享清单', 'description-o', '/pages/infoCollection/personalCollection/index'),
+    page('第三方收集共享清单', 'description-o', '/pages/infoCollection/thirdInfoCollection/index'),
     page('账号注销', 'delete-o', '/pageMine/unsubscribe/index'),
   ]
 }
