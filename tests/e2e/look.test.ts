@@ -147,3 +147,37 @@ describe('hit areas of at least 44 × 44 px', () => {
     await context.close()
   })
 })
+
+describe('outside text and the service strip', () => {
+  it('a long message title is clamped to two lines and isolated from right-to-left controls', async () => {
+    const { page, context } = await openApp(browser, { hash: '/pages/message/index', storage: person })
+    const frame = activePage(page)
+    await frame.locator('[data-message-row]').first().waitFor()
+    await page.evaluate(() => {
+      window.__fake.db.messages[0].messageHeader = '\u202e这是一条非常非常长的消息标题，'.repeat(6)
+      window.__fake.save()
+    })
+    await page.reload()
+    const title = activePage(page).locator('.message-row__title').first()
+    await title.waitFor()
+    const { lines, dir, clamp } = await title.evaluate((el) => ({
+      lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight || '20')),
+      dir: el.getAttribute('dir'),
+      clamp: getComputedStyle(el).webkitLineClamp,
+    }))
+    expect({ lines: Math.min(lines, 2), dir, clamp }).toEqual({ lines: 2, dir: 'auto', clamp: '2' })
+    expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+    await context.close()
+  })
+
+  it('the strip of an introduction page far to the right shows its own entry', async () => {
+    const { page, context } = await openApp(browser, { hash: '/pageService/serveTab/aboutUs' })
+    const strip = activePage(page).locator('.service-tab')
+    const current = strip.locator('.service-tab__entry--current')
+    await current.waitFor()
+    const [s, c] = await Promise.all([strip.boundingBox(), current.boundingBox()])
+    expect(c!.x).toBeGreaterThanOrEqual(s!.x)
+    expect(c!.x + c!.width).toBeLessThanOrEqual(s!.x + s!.width + 1)
+    await context.close()
+  })
+})
