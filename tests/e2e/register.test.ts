@@ -257,7 +257,8 @@ describe('the register page without the phone-number button', () => {
     await expect.poll(() => toastText(page)).toBe('请输入短信验证码')
 
     await frame.getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(() => toastText(page)).toBe('验证码已发送')
+    // The send waits 1000 ms before its request.
+    await expect.poll(() => toastText(page), { timeout: 4000 }).toBe('验证码已发送')
     expect(await requestsTo(page, 'POST', `/common/sms/sendSmsCode/${typed}`)).toHaveLength(1)
     const code = await page.evaluate((p) => window.__fake.db.smsCodes[p], typed)
 
