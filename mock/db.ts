@@ -8,6 +8,10 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedConsignees } from './seed/consignees'
+import { seedPickUpPoints } from './seed/pickUpPoints'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
 
 export function createDb() {
   return {
@@ -19,6 +23,10 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedConsignees(),
+    ...seedPickUpPoints(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
   }
 }
 
