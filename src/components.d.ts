@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
+    ListStatus: typeof import('./components/ListStatus.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
@@ -33,6 +34,8 @@ declare module 'vue' {
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
+    VanStep: typeof import('vant/es')['Step']
+    VanSteps: typeof import('vant/es')['Steps']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
