@@ -10,6 +10,8 @@ import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
+import { seedConsignees } from './seed/consignees'
+import { seedPickUpPoints } from './seed/pickUpPoints'
 
 export function createDb() {
   return {
@@ -23,6 +25,8 @@ export function createDb() {
     ...seedAccounts(),
     ...seedOrders(),
     ...seedJointPurchasing(),
+    ...seedConsignees(),
+    ...seedPickUpPoints(),
   }
 }
 

@@ -10,6 +10,8 @@ import { registerHandlers } from './register'
 import { accountHandlers } from './account'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { consigneeHandlers } from './consignee'
+import { checkoutHandlers } from './checkout'
 
 export const handlers = [
   ...systemHandlers,
@@ -23,4 +25,6 @@ export const handlers = [
   ...accountHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...consigneeHandlers,
+  ...checkoutHandlers,
 ]
