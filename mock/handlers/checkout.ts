@@ -6,6 +6,6 @@ export const checkoutHandlers = [
   api('get', '/goods/settle/selfLiftingPoint', ({ query }) => {
     const goodsId = Number(query.goodsId)
     if (!state.db.goods.some((g) => g.id === goodsId)) throw new BizError(500, '商品不存在')
-    return state.db.pickUpPoints[goodsId] ?? []
+    return state.db.goodsPickUpPoints[goodsId] ?? []
   }),
 ]

@@ -22,5 +22,5 @@ export function seedPickUpPoints() {
       },
     ],
   }
-  return { pickUpPoints }
+  return { goodsPickUpPoints: pickUpPoints }
 }
