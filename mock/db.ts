@@ -12,6 +12,7 @@ import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
+import { seedDistribution } from './seed/distribution'
 
 export function createDb() {
   return {
@@ -27,6 +28,7 @@ export function createDb() {
     ...seedJointPurchasing(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
+    ...seedDistribution(),
   }
 }
 
