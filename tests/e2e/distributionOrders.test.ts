@@ -1,6 +1,7 @@
 import { describe, expect, it, inject } from 'vitest'
 import type { Page } from 'playwright-core'
-import { failEndpoint, useBrowser, openApp, requestsTo, toastText } from './harness'
+import { useBrowser, openApp, requestsTo, toastText } from './harness'
+import type { Fault } from '../../mock/state'
 import { activePage, currentPages, goBack } from './stack'
 
 const browser = useBrowser()
@@ -19,9 +20,8 @@ const tabs = (page: Page) => activePage(page).locator('.van-tab').allInnerTexts(
 const top = async (page: Page) => (await currentPages(page)).pop()
 const listBodies = async (page: Page) => (await requestsTo(page, 'POST', LIST_CALL)).map((e) => e.body as Record<string, unknown>)
 
-async function openList(faults = [] as Parameters<typeof openApp>[1]['faults']) {
-  const opened = await openApp(browser, { hash: LIST, storage: session, faults })
-  return opened
+function openList(faults: Fault[] = []) {
+  return openApp(browser, { hash: LIST, storage: session, faults })
 }
 
 // Up a little first, as a finger would, so that the bottom comes within reach again.
@@ -164,7 +164,7 @@ describe('the distribution order list', () => {
 })
 
 describe('the distribution order detail', () => {
-  async function openDetail(orderNumber: string, faults: Parameters<typeof openApp>[1]['faults'] = []) {
+  async function openDetail(orderNumber: string, faults: Fault[] = []) {
     const opened = await openApp(browser, { hash: LIST, storage: session, faults })
     await card(opened.page, orderNumber).click()
     await expect.poll(() => top(opened.page).then((t) => t?.path)).toBe(DETAIL.slice(1))
