@@ -2,7 +2,7 @@
 // and the distribution orders with their detail. The server takes the partner from the login.
 import { apiClient } from './client'
 import { withQuery } from './url'
-import type { OrderDetail, OrderGoodsService } from '@/common/orderRecords'
+import type { OrderDetail, OrderListGoods } from '@/common/orderRecords'
 
 /** The partner's three figures; any of them may be missing or null. */
 export interface DistributionStatistics {
@@ -27,18 +27,8 @@ export interface DistributionOrderQuery {
   nameOrNumber: string
 }
 
-/** A goods line of a distribution order row. */
-export interface DistributionOrderGoods {
-  goodsImg: string
-  goodsName: string
-  parentSpecName: string
-  parentSpecVal: string
-  subSpecName: string
-  subSpecVal: string
-  price: number | string
-  buyCount: number
-  services: OrderGoodsService[]
-}
+/** A goods line of a distribution order row: the same as a line of the buyer's order list. */
+export type DistributionOrderGoods = OrderListGoods
 
 /** One row of the distribution order list. */
 export interface DistributionOrderItem {
