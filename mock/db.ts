@@ -8,10 +8,10 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
-import { seedOrders } from './seed/orders'
-import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 
 export function createDb() {
@@ -24,10 +24,10 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
-    ...seedOrders(),
-    ...seedJointPurchasing(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
     ...seedDistribution(),
   }
 }

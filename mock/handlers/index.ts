@@ -8,10 +8,10 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
-import { orderHandlers } from './orders'
-import { jointPurchasingHandlers } from './jointPurchasing'
 import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
+import { orderHandlers } from './orders'
+import { jointPurchasingHandlers } from './jointPurchasing'
 import { distributionHandlers } from './distribution'
 
 export const handlers = [
@@ -24,9 +24,9 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
-  ...orderHandlers,
-  ...jointPurchasingHandlers,
   ...consigneeHandlers,
   ...checkoutHandlers,
+  ...orderHandlers,
+  ...jointPurchasingHandlers,
   ...distributionHandlers,
 ]

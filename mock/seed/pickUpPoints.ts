@@ -1,9 +1,10 @@
 // Self pick-up points by goods id (the goods of goods.ts start at 1001); goods not listed here
-// have none. Covers a point open every day, one open on some days, and one without slots.
+// have none. Covers a point open every day, one open on some days, and one without slots. These are
+// the list form the goods page reads; the detail form of the order pages is in orders.ts.
 import type { PickUpPoint } from '@/common/api/checkout'
 
 export function seedPickUpPoints() {
-  const pickUpPoints: Record<number, PickUpPoint[]> = {
+  const goodsPickUpPoints: Record<number, PickUpPoint[]> = {
     1001: [
       {
         id: 71, liftingName: '南京玄武自提点', address: '江苏省南京市玄武区新街口街道中山路18号',
@@ -22,5 +23,5 @@ export function seedPickUpPoints() {
       },
     ],
   }
-  return { goodsPickUpPoints: pickUpPoints }
+  return { goodsPickUpPoints }
 }
