@@ -1,13 +1,14 @@
 // The distribution order list: three tabs with their counts, a search by goods name or order
 // number, and the rows page by page. Every show, search and tab starts the list over from page 1;
 // an answer that a newer start over has overtaken is dropped, its counts too.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import {
   listDistributionOrders,
   type DistributionOrderCounter,
   type DistributionOrderItem,
   type DistributionOrderType,
 } from '@/common/api/distribution'
+import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
 import { buildPageUrl, navigateTo } from '@/platform/navigation'
 
@@ -31,12 +32,13 @@ export function useDistributionOrder() {
   const searchText = ref('')
   // Empty until the first answer: each tab then shows its name with empty brackets.
   const counter = ref<Partial<DistributionOrderCounter>>({})
-  let latestCall = 0
+  // The loader keeps nothing of an answer but its rows: the counts follow the newest call alone.
+  const latestCall = useLatest()
 
   const loader = useListLoader<DistributionOrderItem>({
     endBy: 'total',
     async fetchPage(page) {
-      const call = ++latestCall
+      const isLatest = latestCall.begin()
       const answer = await listDistributionOrders({
         memberId: '',
         type: activeType.value,
@@ -44,24 +46,10 @@ export function useDistributionOrder() {
         limit: PAGE_SIZE,
         nameOrNumber: searchText.value,
       })
-      // The loader has dropped the rows of an overtaken call; its counts go the same way.
-      if (call === latestCall) counter.value = answer?.counter ?? {}
+      if (isLatest()) counter.value = answer?.counter ?? {}
       return { rows: answer?.pageInfo?.list ?? [], total: answer?.pageInfo?.total ?? 0 }
     },
   })
-
-  /** One state for the block under the rows: spinner, failure, "暂无订单" or "没有更多了". */
-  const status = computed<'loading' | 'failed' | 'empty' | 'more' | 'done'>(() => {
-    if (loader.failed.value) return 'failed'
-    if (loader.loading.value || loader.page.value === 0) return 'loading'
-    if (!loader.finished.value) return 'more'
-    return loader.list.value.length === 0 ? 'empty' : 'done'
-  })
-
-  /** Asks again after a failure: page 1 when no row came, else the next page. */
-  function retry(): Promise<void> {
-    return loader.list.value.length === 0 ? startOver() : loader.loadMore()
-  }
 
   function tabLabel(tab: DistributionOrderTab): string {
     return `${tab.name} (${counter.value[tab.count] ?? ''})`
@@ -92,8 +80,8 @@ export function useDistributionOrder() {
     loading: loader.loading,
     finished: loader.finished,
     failed: loader.failed,
-    status,
-    retry,
+    status: loader.status,
+    retry: loader.retry,
     tabLabel,
     startOver,
     search: startOver,

@@ -8,6 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { formatNumber } from '@/utils/utils'
+import { useLatest } from '@/composables/useLatest'
 import { REAL_NAME_PAGE } from './workbenchTiles'
 
 /** What a tap opens: a tool, or a figure or card with its own page. */
@@ -37,16 +38,16 @@ function unverified(member: Partial<MemberRecord>): boolean {
 export function usePersonPlatform(timers: PageTimers) {
   const member = ref<Partial<MemberRecord>>({})
   const statistics = ref<DistributionStatistics>({})
-  let latestShow = 0
+  const latestShow = useLatest()
   let pendingGate = 0
 
   async function refresh(): Promise<void> {
     const stored = getMember()
     if (stored) member.value = stored
-    const show = ++latestShow
+    const isLatest = latestShow.begin()
     try {
       const answer = await getDistributionPersonalStatistics()
-      if (show === latestShow) statistics.value = answer ?? {}
+      if (isLatest()) statistics.value = answer ?? {}
     } catch {
       // the request layer has shown the failure; the figures keep what they showed
     }
