@@ -145,8 +145,7 @@ describe('the distribution order list', () => {
     await context.close()
   })
 
-  // Needs the page layer to run the top page's show when the document becomes visible again.
-  it.skip('made visible again after hiding, the list starts over', async () => {
+  it('made visible again after hiding, the list starts over', async () => {
     const { page, context } = await openList()
     await cards(page).first().waitFor()
     await page.evaluate(() => window.__fake.clearLog())
