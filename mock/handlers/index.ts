@@ -12,6 +12,8 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 
 export const handlers = [
   ...systemHandlers,
@@ -27,4 +29,6 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
 ]
