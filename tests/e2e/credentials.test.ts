@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { failEndpoint, openApp, requestsTo, storageOf, toastText, useBrowser } from './harness'
+import { failEndpoint, openApp, pauseClock, requestsTo, storageOf, toastText, useBrowser } from './harness'
 import { activePage, activePath, goBack } from './stack'
 
 // Answers wait on timers of a second or more (the send delay, toasts), on a busy machine too.
@@ -19,6 +19,7 @@ async function openAsPerson(hash: string, isDefaultAccount = 1) {
     storage: { vnt_user_token: 'seed-person-verified', memberDO: JSON.stringify(member), registerType: '1' },
     waitForText: '请完成手机验证',
   })
+  opened.page.setDefaultTimeout(5000)
   await opened.page.evaluate(
     ({ phone, isDefault }) => {
       Object.assign(window.__fake.db.members.find((m) => m.id === 1)!, { telPhone: phone, isDefaultAccount: isDefault })
@@ -39,6 +40,7 @@ async function passStep1(page: Page, delay: number) {
   await sendButton(page).click()
   await page.clock.runFor(delay)
   await expect.poll(() => toastText(page), patience).toBe('验证码已发送,请注意查收')
+  await page.clock.runFor(2000) // the toast times out and fades
   await field(page, '请输入验证码').fill(CODE)
   await view(page).getByText('下一步').click()
 }
@@ -87,7 +89,7 @@ describe('the login password', () => {
     const { page, context } = await openAsPerson('/pageMine/updatePwd/index')
     expect(await view(page).getByText(`请输入138******00收到的短信验证码`).count()).toBe(1)
     expect(await title(page)).toBe('修改密码')
-    await page.clock.install()
+    await pauseClock(page)
     await field(page, '请输入验证码').fill('12345')
     await view(page).getByText('下一步').click()
     await expect.poll(() => toastText(page), patience).toBe('请输入6位数验证码')
@@ -119,7 +121,7 @@ describe('the login password', () => {
 
   it('a change sends the old and new password with the code of step 1, then logs out, clears the storage and opens the login page', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatePwd/index')
-    await page.clock.install()
+    await pauseClock(page)
     await passStep1(page, 1000)
     await field(page, '请输入旧密码').fill('Abc12345')
     await field(page, '密码首位为英文字母，长度6-16位').fill('New_pass1')
@@ -138,7 +140,7 @@ describe('the login password', () => {
     const { page, context } = await openAsPerson('/pageMine/updatePwd/index', 0)
     expect(await title(page)).toBe('设置密码')
     await failEndpoint(page, { path: '/login/logout', code: 500, msg: '退出失败' })
-    await page.clock.install()
+    await pauseClock(page)
     await passStep1(page, 1000)
     await view(page).getByText('设置登录账号只有一次机会，请谨慎设置').waitFor()
     await field(page, '用户名包含英文和数字，长度6-16位').fill('zhangwei')
@@ -146,6 +148,7 @@ describe('the login password', () => {
     await field(page, '请再次输入密码').fill('Abc123')
     await view(page).getByText('确定').click()
     await expect.poll(() => toastText(page), patience).toBe('用户名包含英文和数字，长度6-16位')
+    await page.clock.runFor(2000)
     await field(page, '用户名包含英文和数字，长度6-16位').fill('zhang01')
     await view(page).getByText('确定').click()
     await expect.poll(() => toastText(page), patience).toBe('设置成功，请重新登录')
@@ -174,7 +177,7 @@ describe('the payment password', () => {
   it('a first set: the checks, POST {payPwd, smsCode}, "设置成功" and the mine page, the storage unchanged', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatepayPwd/index?isSet=0')
     const before = await storageOf(page)
-    await page.clock.install()
+    await pauseClock(page)
     await passStep1(page, 300)
     await view(page).getByText('请设置支付密码').waitFor()
     expect(await field(page, '请输入旧支付密码').count()).toBe(0)
@@ -199,7 +202,7 @@ describe('the payment password', () => {
 
   it('a change with an empty old password is refused before any request', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatepayPwd/index?isSet=1')
-    await page.clock.install()
+    await pauseClock(page)
     await passStep1(page, 300)
     await field(page, '请输入6位数字').fill('246810')
     await field(page, '请再次输入密码').fill('246810')
@@ -213,7 +216,7 @@ describe('the payment password', () => {
 describe('the phone change', () => {
   it('a number beginning with 10 gets its code request but is refused on submit; the two counters run side by side', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatePhone/index')
-    await page.clock.install()
+    await pauseClock(page)
     await watchIntervals(page)
     await passStep1(page, 300)
     await view(page).getByText('请设置手机号').waitFor()
@@ -241,7 +244,7 @@ describe('the phone change', () => {
 
   it('the change carries the current phone\'s code as smsCode and the new one as newPhoneSmsCode, then the logout road', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatePhone/index')
-    await page.clock.install()
+    await pauseClock(page)
     await passStep1(page, 300)
     await field(page, '请输入新手机号').fill('13700000099')
     await sendButton(page).click()
@@ -273,12 +276,13 @@ describe('leaving a credential page while it counts', () => {
     })
     await page.evaluate((p) => window.__appProbe.navigation.navigateTo(p), path)
     await view(page).getByText('请完成手机验证').waitFor()
-    await page.clock.install()
+    await pauseClock(page)
     await watchIntervals(page)
     await sendButton(page).click()
     await page.clock.runFor(delay)
-    await expect.poll(() => sendButton(page).isDisabled(), patience).toBe(true)
+    await expect.poll(() => toastText(page), patience).toBe('验证码已发送,请注意查收')
     await page.clock.runFor(3000)
+    await expect.poll(() => sendButton(page).innerText(), patience).toBe('57s后重新获取')
     expect(await liveIntervals(page)).toBe(1)
     await goBack(page)
     await expect.poll(() => activePath(page), patience).toBe('pages/mine/index')
