@@ -85,3 +85,5 @@ export function useSmsCheck({ timers, sendDelay }: SmsCheckOptions) {
     },
   }
 }
+
+export type SmsCheck = ReturnType<typeof useSmsCheck>

@@ -2,10 +2,9 @@
 // new password; success ends the session.
 import { computed, reactive, ref } from 'vue'
 import { setAccountAndPassword, updateLoginPassword } from '@/common/api/account'
-import { showToast } from '@/platform/feedback'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { loginPasswordMessage, type LoginPasswordForm } from '../common/credentialRules'
-import { NEXT_PAGE_DELAY, outLogin } from '../common/endSession'
+import { useLockedSubmit } from '../common/useLockedSubmit'
 import { useSmsCheck } from '../common/useSmsCheck'
 
 const emptyForm = (): LoginPasswordForm => ({ newUsername: '', newPassword: '', password: '', oldPassword: '' })
@@ -15,9 +14,7 @@ export function useUpdatePwd(timers: PageTimers) {
   const model = reactive<LoginPasswordForm>(emptyForm())
   /** Change the password (the member has one) rather than set the account and password once. */
   const isChange = ref(false)
-  const submitting = ref(false)
-  /** The server has taken the new password; what is left is the logout. */
-  const changed = ref(false)
+  const locked = useLockedSubmit(timers)
   const title = computed(() => (isChange.value ? '修改密码' : '设置密码'))
 
   function load(): void {
@@ -43,35 +40,18 @@ export function useUpdatePwd(timers: PageTimers) {
     return updateLoginPassword({ ...bodyBase(), password: model.oldPassword })
   }
 
-  function logOutLater(): void {
-    timers.setTimeout(async () => {
-      // A refused logout leaves the page; "确定" then only tries the logout again.
-      if (!(await outLogin(timers))) submitting.value = false
-    }, NEXT_PAGE_DELAY)
-  }
-
-  /** "确定": locked from the tap until the answer, and for good once the session is ending. */
+  /** "确定": the checks in order, then the change; success ends the session. */
   async function submit(): Promise<void> {
-    if (submitting.value) return
-    if (changed.value) {
-      submitting.value = true
-      if (!(await outLogin(timers))) submitting.value = false
-      return
+    const sent = await locked.submit({
+      message: () => loginPasswordMessage(model, isChange.value),
+      send: () => (isChange.value ? updateLoginPwd() : firstSetPwd()),
+      done: isChange.value ? '修改密码成功，请重新登录' : '设置成功，请重新登录',
+      then: 'logout',
+    })
+    if (sent) {
+      check.forgetCheckedCode()
+      Object.assign(model, emptyForm())
     }
-    const message = loginPasswordMessage(model, isChange.value)
-    if (message) return showToast({ title: message, icon: 'none' })
-    submitting.value = true
-    try {
-      await (isChange.value ? updateLoginPwd() : firstSetPwd())
-    } catch {
-      submitting.value = false // the client has shown why; the form keeps what was typed
-      return
-    }
-    changed.value = true
-    check.forgetCheckedCode()
-    Object.assign(model, emptyForm())
-    showToast({ title: isChange.value ? '修改密码成功，请重新登录' : '设置成功，请重新登录' })
-    logOutLater()
   }
 
   /** When the page is hidden: nothing typed of a password or a code stays on screen. */
@@ -80,5 +60,5 @@ export function useUpdatePwd(timers: PageTimers) {
     check.smsCode.value = ''
   }
 
-  return { ...check, model, isChange, submitting, title, load, submit, forgetTyped }
+  return { ...check, model, isChange, submitting: locked.submitting, title, load, submit, forgetTyped }
 }

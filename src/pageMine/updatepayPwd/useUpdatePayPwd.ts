@@ -3,11 +3,10 @@
 import { computed, reactive, ref } from 'vue'
 import { savePayPassword, updatePayPassword } from '@/common/api/account'
 import { MINE_PAGE } from '@/config/pagePaths'
-import { showToast } from '@/platform/feedback'
 import { navigateTo, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { payPasswordMessage, type PayPasswordForm } from '../common/credentialRules'
-import { NEXT_PAGE_DELAY } from '../common/endSession'
+import { useLockedSubmit } from '../common/useLockedSubmit'
 import { useSmsCheck } from '../common/useSmsCheck'
 
 const emptyForm = (): PayPasswordForm => ({ payPwd: '', payPwd1: '', oldPayPwd: '' })
@@ -16,7 +15,7 @@ export function useUpdatePayPwd(timers: PageTimers) {
   const check = useSmsCheck({ timers, sendDelay: 300 })
   const model = reactive<PayPasswordForm>(emptyForm())
   const isSet = ref('')
-  const submitting = ref(false)
+  const locked = useLockedSubmit(timers)
   const isChange = computed(() => isSet.value === '1')
   const title = computed(() => (isChange.value ? '修改支付密码' : '设置支付密码'))
 
@@ -34,22 +33,18 @@ export function useUpdatePayPwd(timers: PageTimers) {
     return updatePayPassword({ payPwd: model.payPwd, smsCode: check.checkedCode(), oldPayPwd: model.oldPayPwd })
   }
 
-  /** "确定": locked from the tap until the answer, and for good after a success. */
+  /** "确定": the checks in order, then the save or the change; success opens the mine page. */
   async function submit(): Promise<void> {
-    if (submitting.value) return
-    const message = payPasswordMessage(model, isChange.value)
-    if (message) return showToast({ title: message, icon: 'none' })
-    submitting.value = true
-    try {
-      await (isChange.value ? updateLoginPwd() : firstSetPwd())
-    } catch {
-      submitting.value = false // the client has shown why; the form keeps what was typed
-      return
+    const sent = await locked.submit({
+      message: () => payPasswordMessage(model, isChange.value),
+      send: () => (isChange.value ? updateLoginPwd() : firstSetPwd()),
+      done: isChange.value ? '修改成功' : '设置成功',
+      then: () => navigateTo(MINE_PAGE).catch(() => undefined),
+    })
+    if (sent) {
+      check.forgetCheckedCode()
+      Object.assign(model, emptyForm())
     }
-    check.forgetCheckedCode()
-    Object.assign(model, emptyForm())
-    showToast({ title: isChange.value ? '修改成功' : '设置成功' })
-    timers.setTimeout(() => navigateTo(MINE_PAGE).catch(() => undefined), NEXT_PAGE_DELAY)
   }
 
   /** When the page is hidden: nothing typed of a password or a code stays on screen. */
@@ -58,5 +53,5 @@ export function useUpdatePayPwd(timers: PageTimers) {
     check.smsCode.value = ''
   }
 
-  return { ...check, model, isChange, submitting, title, load, submit, forgetTyped }
+  return { ...check, model, isChange, submitting: locked.submitting, title, load, submit, forgetTyped }
 }
