@@ -14,6 +14,7 @@ import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
+import { distributionHandlers } from './distribution'
 
 export const handlers = [
   ...systemHandlers,
@@ -31,4 +32,5 @@ export const handlers = [
   ...jointPurchasingHandlers,
   ...authInfoHandlers,
   ...memberSettingsHandlers,
+  ...distributionHandlers,
 ]
