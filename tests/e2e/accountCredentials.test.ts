@@ -200,6 +200,31 @@ describe('the payment password', () => {
     await context.close()
   })
 
+  it('hidden by another page, it forgets the typed passwords but stays at step 2 with the checked code', async () => {
+    const { page, context } = await openAsPerson('/pageMine/updatepayPwd/index?isSet=1')
+    await page.evaluate(() => {
+      window.__fake.db.payAccounts.push({ id: 9, memberId: 1, accountName: '张伟', balance: 0, payPwd: '135790' })
+      window.__fake.save()
+    })
+    await pauseClock(page)
+    await passStep1(page, 300)
+    await field(page, '请输入旧支付密码').fill('135790')
+    await field(page, '请输入6位数字').fill('246810')
+    await page.evaluate(() => window.__appProbe.navigation.navigateTo('/pages/agreement/index'))
+    await expect.poll(() => activePath(page), patience).toBe('pages/agreement/index')
+    await goBack(page)
+    await expect.poll(() => activePath(page), patience).toBe('pageMine/updatepayPwd/index')
+    expect([await field(page, '请输入旧支付密码').inputValue(), await field(page, '请输入6位数字').inputValue()]).toEqual(['', ''])
+    await field(page, '请输入旧支付密码').fill('135790')
+    await field(page, '请输入6位数字').fill('246810')
+    await field(page, '请再次输入密码').fill('246810')
+    await view(page).getByText('确定').click()
+    await expect.poll(() => toastText(page), patience).toBe('修改成功')
+    const [update] = await requestsTo(page, 'POST', '/pelmora/businessAccount/update')
+    expect(update.body).toEqual({ payPwd: '246810', smsCode: CODE, oldPayPwd: '135790' })
+    await context.close()
+  })
+
   it('a change with an empty old password is refused before any request', async () => {
     const { page, context } = await openAsPerson('/pageMine/updatepayPwd/index?isSet=1')
     await pauseClock(page)
