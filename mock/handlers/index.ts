@@ -12,6 +12,7 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { goodsHandlers } from './goods'
 
 export const handlers = [
   ...systemHandlers,
@@ -27,4 +28,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...goodsHandlers,
 ]
