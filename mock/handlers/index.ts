@@ -13,6 +13,7 @@ import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
 import { goodsHandlers } from './goods'
+import { distributionHandlers } from './distribution'
 
 export const handlers = [
   ...systemHandlers,
@@ -29,4 +30,5 @@ export const handlers = [
   ...orderHandlers,
   ...jointPurchasingHandlers,
   ...goodsHandlers,
+  ...distributionHandlers,
 ]

@@ -26,6 +26,7 @@ import { buildPageUrl, navigateBack, navigateTo, pageStackDepth, reLaunch, type 
 import type { PageTimers, ShareContent } from '@/platform/page'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { isDefaultAddress } from '@/pagePlatform/selectAddress/useSelectAddress'
+import { useLatest } from '@/composables/useLatest'
 import { GOODS_DETAIL_PAGE, readEntry, type ShareKey } from './goodsEntry'
 import { createPurchaseState, preselectFirstCase } from './purchase'
 import { fitDetailText } from './richText'
@@ -84,7 +85,8 @@ export function useGoodsDetail(timers: PageTimers) {
 
   let share: ShareKey | undefined
   let goodsId = ''
-  let freightSeq = 0
+  // Only the estimate for the address chosen last is shown.
+  const freightCalls = useLatest()
 
   function enterAsMember(): void {
     void getUserAddress()
@@ -223,10 +225,10 @@ export function useGoodsDetail(timers: PageTimers) {
     const goodsRecord = goodsObj.value
     const address = defaultAddress.value
     if (!goodsRecord || !address) return
-    const mine = ++freightSeq
+    const isLatest = freightCalls.begin()
     try {
       const answer = await getGoodsFreight({ goodsId: goodsRecord.id, address: address.id })
-      if (mine === freightSeq) inStore.value = answer ?? undefined
+      if (isLatest()) inStore.value = answer ?? undefined
     } catch {
       // reported by the request layer; the row keeps the last estimate
     }
