@@ -13,6 +13,8 @@ import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
 import { goodsHandlers } from './goods'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 
 export const handlers = [
@@ -30,5 +32,7 @@ export const handlers = [
   ...orderHandlers,
   ...jointPurchasingHandlers,
   ...goodsHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
   ...distributionHandlers,
 ]
