@@ -2,9 +2,9 @@
 // on the origin of one of the configured outside pages (in a real build these are https), so a
 // link cannot frame an arbitrary page, or run script, inside the app.
 import { courseSiteUrl, H5AgreementUrl, H5PrivacyUrl, questionnaireServiceUrl } from '@/config/settings'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, navigateTo, type PagePath, type PageUrl } from '@/platform/navigation'
 
-export const WEB_VIEW_PAGE = '/pages/webView/index'
+export const WEB_VIEW_PAGE = '/pages/webView/index' satisfies PagePath
 
 function parse(address: string): URL | undefined {
   try {
@@ -36,7 +36,7 @@ export function checkedWebViewAddress(address: string): string | undefined {
 }
 
 /** The web-view page for an outside address; the address travels URI-encoded as the query value `url`. */
-export function webViewPageUrl(address: string): string {
+export function webViewPageUrl(address: string): PageUrl {
   return buildPageUrl(WEB_VIEW_PAGE, { url: address })
 }
 

@@ -86,6 +86,8 @@ function handleResponseError(error: AxiosError): Promise<never> {
       loginPushPending = true
       setTimeout(() => {
         loginPushPending = false
+        // The toast has told the member already; a refusal (the app has quit, the login page's
+        // code could not load) leaves this timer nobody to tell.
         navigateTo(LOGIN_PAGE).catch(() => undefined)
       }, 1500)
     }

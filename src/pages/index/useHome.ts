@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { getPlatformStatistics, listIndexGoods, type IndexGoods, type PlatformStatistics } from '@/common/api/home'
 import { useListLoader } from '@/composables/useListLoader'
 import { showLoading, showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, navigateTo, type PagePath, type PageUrl } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
 import { getStorageJson } from '@/platform/storage'
 import { getMember, isLoggedIn } from '@/common/session'
@@ -18,7 +18,7 @@ export const statisticFields: readonly { label: string; field: keyof PlatformSta
   { label: '金融入驻(人)', field: 'financeSettled' },
 ]
 
-export type WorkAreaTile = { name: string; img: string } & ({ path: string } | { step: 1 | 2 })
+export type WorkAreaTile = { name: string; img: string } & ({ path: PagePath } | { step: 1 | 2 })
 
 export const workAreaTiles: readonly WorkAreaTile[] = [
   { name: '联采服务', img: '/static/index/workingArea3.png', path: '/pageIndex/acquisitionList/index' },
@@ -30,22 +30,24 @@ export interface ServiceTile {
   name: string
   line: string
   img: string
-  path?: string
+  path?: PagePath
 }
 
-export const unitServiceTiles: readonly ServiceTile[] = [
+const unitServiceRows: readonly Omit<ServiceTile, 'img'>[] = [
   { name: '销售服务', line: '提升销售业绩', path: '/pageService/serveTab/saleServe' },
   { name: '采购服务', line: '降低采购成本', path: '/pageService/serveTab/buyerServe' },
   { name: '财税服务', line: '降低财税成本', path: '/pageService/serveTab/financialServe' },
   { name: '结算服务', line: '降低结算成本', path: '/pageService/serveTab/caaServe' },
   { name: '融资服务', line: '提升融资额度', path: '/pageService/serveTab/fatServe' },
   { name: '更多服务', line: '敬请期待' },
-].map((tile, i) => ({ ...tile, img: `/static/index/companyService${i + 1}.png` }))
+]
+
+export const unitServiceTiles: readonly ServiceTile[] = unitServiceRows.map((tile, i) => ({ ...tile, img: `/static/index/companyService${i + 1}.png` }))
 
 export const FEED_LIMIT = 10
 
 /** The goods detail of a feed row, sold by its `enterpriseId`, else its `currentEnterpriseId`. */
-export function goodsDetailUrl(goods: IndexGoods): string {
+export function goodsDetailUrl(goods: IndexGoods): PageUrl {
   return buildPageUrl('/pageIndex/goodsDetail/index', {
     goodsId: goods.id,
     enterpriseId: goods.enterpriseId || goods.currentEnterpriseId || '',

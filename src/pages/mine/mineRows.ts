@@ -2,11 +2,11 @@
 // row leads. Plain functions of the answer, so every account kind can be checked without a page.
 import type { MemberRecord, ShopRecord, UserInfoBundle } from '@/common/types'
 import { defaultAvatar } from '@/config/pictures'
-import { buildPageUrl } from '@/platform/navigation'
+import { buildPageUrl, type PageUrl } from '@/platform/navigation'
 import { maskPhone } from '@/utils/utils'
 
 /** What a tap on a row does: open a page, show a text toast, or nothing. */
-export type RowAction = { push: string } | { toast: string } | null
+export type RowAction = { push: PageUrl } | { toast: string } | null
 
 export interface MineRow {
   title: string
@@ -90,7 +90,7 @@ export function accountKindRows(bundle: UserInfoBundle): MineRow[] {
   return []
 }
 
-const page = (title: string, icon: string, path: string, value = ''): MineRow => ({ title, value, icon, arrow: true, action: { push: path } })
+const page = (title: string, icon: string, path: PageUrl, value = ''): MineRow => ({ title, value, icon, arrow: true, action: { push: path } })
 
 /** The rows every account sees, in their order. */
 export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean): MineRow[] {

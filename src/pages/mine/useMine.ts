@@ -50,6 +50,8 @@ export function useMine(timers: PageTimers) {
   function tapRow(row: MineRow): void {
     if (!row.action) return
     if ('toast' in row.action) showToast({ title: row.action.toast, icon: 'none' })
+    // A typed path is refused only when the app has quit or the page's code could not load; the
+    // member can tap again.
     else navigateTo(row.action.push).catch(() => undefined)
   }
 
@@ -69,6 +71,7 @@ export function useMine(timers: PageTimers) {
     }
     showToast({ title: '退出成功', icon: 'success' })
     clearSession()
+    // The session is gone either way; a refused redirect (the app has quit) has nobody to tell.
     timers.setTimeout(() => redirectTo(HOME_PAGE).catch(() => undefined), 1000)
   }
 

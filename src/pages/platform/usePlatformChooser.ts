@@ -5,17 +5,18 @@ import type { MemberRecord, PersonalEnterprise } from '@/common/types'
 import { listBoundEnterprises } from '@/common/api/user'
 import { getMember, switchIdentityAndGo } from '@/common/session'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, type PagePath } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 
-export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index'
-export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index'
-export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index'
-export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
-export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
+export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index' satisfies PagePath
+export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index' satisfies PagePath
+export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index' satisfies PagePath
+export const REAL_NAME_PAGE = '/pageMine/userAuth/index' satisfies PagePath
+export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index' satisfies PagePath
 
-// A page that cannot open has already been reported by the page stack.
-function openPage(path: string): void {
+// The paths are typed, so a refusal means the app has quit or the page's code could not load: the
+// chooser stays as it is and the member can tap again.
+function openPage(path: PagePath): void {
   navigateTo(path).catch(() => undefined)
 }
 
@@ -52,7 +53,7 @@ export function usePlatformChooser() {
     }
   }
 
-  async function switchAndGo(target: number, path: string): Promise<void> {
+  async function switchAndGo(target: number, path: PagePath): Promise<void> {
     if (switching.value) return
     switching.value = true
     try {

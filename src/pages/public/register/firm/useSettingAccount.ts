@@ -56,6 +56,7 @@ export function useSettingAccount({ timers }: { timers: PageTimers }) {
     showToast({ title: '注册成功', icon: 'none' })
     timers.setTimeout(() => {
       memberOnlyRefresh().catch(() => undefined)
+      // The account exists already; a refusal (the app has quit) leaves this timer nobody to tell.
       redirectTo(UNIT_COMPLETION_PAGE).catch(() => undefined)
     }, NEXT_PAGE_DELAY)
   }

@@ -48,6 +48,7 @@ export function useCompleteUser({ store, timers }: { store: Store<FullState>; ti
       () => undefined,
     )
     timers.setTimeout(() => {
+      // The account is set; a refused navigation (the app has quit) leaves this timer nobody to tell.
       goOn().catch(() => undefined)
     }, NEXT_PAGE_DELAY)
   }

@@ -92,6 +92,11 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
     await sms.send(() => sendSmsCode(phone))
   }
 
+  /**
+   * Shows the success and moves on after a moment. The next page's path is typed, so its
+   * navigation is refused only when the app has quit or the page's code could not load: the
+   * callers drop that refusal, as a timer has nobody to tell.
+   */
   function afterSuccess(title: string, next: () => void): void {
     done.value = true
     showToast({ title, icon: 'none' })
