@@ -9,3 +9,9 @@ export const PERSON_REGISTER_PAGE = '/pages/public/register/person/selectJob' sa
 export const UNIT_REGISTER_PAGE = '/pages/public/register/firm/settingAccount' satisfies PagePath
 export const UNIT_COMPLETION_PAGE = '/pages/public/register/firm/completeInfo_unit' satisfies PagePath
 export const UNIT_AUTH_PAGE = '/pageMine/unitAuth/index' satisfies PagePath
+export const REAL_NAME_PAGE = '/pageMine/userAuth/index' satisfies PagePath
+export const SELECT_ADDRESS_PAGE = '/pagePlatform/selectAddress/index' satisfies PagePath
+export const ADD_ADDRESS_PAGE = '/pagePlatform/addAddress/index' satisfies PagePath
+
+/** The pages that carry the bottom bar: the five tab pages. */
+export const TAB_PAGES: readonly PagePath[] = [HOME_PAGE, '/pages/platform/index', '/pages/service/index', '/pages/message/index', MINE_PAGE]

@@ -6,10 +6,11 @@ import { entryPage, findPage, type PageRow, type PageUrl } from '@/config/pages'
 import { PageContext } from './pageContext'
 import { loadPageComponent } from './pageComponents'
 import { buildPageUrl, knownPageAddress, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
-import { hashAddress, listenToAddress, searchText, stepBack, writeAddress, type AddressMark } from './addressBar'
+import { hashAddress, listenToAddress, searchText, stepBackSettled, writeAddress, type AddressMark } from './addressBar'
 
 export type { PageQuery } from './pageUrl'
 export type { PagePath, PageUrl } from '@/config/pages'
+export type { KnownPageAddress } from './pageUrl'
 export { buildPageUrl, knownPageAddress } from './pageUrl'
 
 export interface StackEntry {
@@ -76,6 +77,7 @@ async function preparePage(target: Target): Promise<StackEntry> {
 }
 
 async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+  watchVisibility()
   stack.push(entry)
   phase.value = 'running'
   if (address !== 'none') entry.seq = writeAddress(address, addressOf(entry.page), entry.page.id).seq
@@ -109,6 +111,20 @@ async function replaceTop(target: Target): Promise<void> {
   await openPage(entry, 'replace')
 }
 
+/**
+ * Closes the top `count` pages and opens the page in their place. The browser's history drops
+ * their entries as well, so neither back nor forward leads to them again.
+ */
+async function replaceTopPages(count: number, target: Target): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(count) || 1), stack.length)
+  if (n >= stack.length) return replaceAll(target)
+  if (n === 1) return replaceTop(target)
+  const entry = await preparePage(target)
+  for (let i = 0; i < n; i++) unloadTop()
+  await stepBackSettled(n)
+  await openPage(entry, 'push')
+}
+
 async function replaceAll(target: Target): Promise<void> {
   const entry = await preparePage(target)
   unloadAll()
@@ -127,14 +143,39 @@ async function back(delta: number, fromBrowser: boolean): Promise<void> {
   }
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) unloadTop()
-  if (!fromBrowser) stepBack(n)
+  if (!fromBrowser) await stepBackSettled(n)
   await nextTick()
   top()?.page.run('show')
 }
 
-/** Opens a page over the current one. */
+/** Pushes still queued or under way, by the path of the page each opens. */
+const pendingPushes = new Map<string, Promise<void>>()
+
+/**
+ * Opens a page over the current one. A push to a page that a push still under way is opening is
+ * ignored (a double tap opens one page): it settles with that push.
+ */
 export function navigateTo(url: PageUrl): Promise<void> {
-  return start(url, false, (t) => push(t))
+  let path: string
+  try {
+    path = resolve(url).route.path
+  } catch (e) {
+    return Promise.reject(e)
+  }
+  const pending = pendingPushes.get(path)
+  if (pending) return pending
+  const run = start(url, false, (t) => push(t))
+  pendingPushes.set(path, run)
+  const settle = () => {
+    if (pendingPushes.get(path) === run) pendingPushes.delete(path)
+  }
+  run.then(settle, settle)
+  return run
+}
+
+/** Closes the top `count` pages (at most all of them) and opens the page in their place. */
+export function replaceTopPagesWith(count: number, url: PageUrl): Promise<void> {
+  return start(url, false, (t) => replaceTopPages(count, t))
 }
 
 /** Closes the top page and opens the page in its place. */
@@ -150,6 +191,15 @@ export function reLaunch(url: PageUrl): Promise<void> {
 /** Opens a tab page: the stack is emptied and the tab page is its only page. */
 export function switchTab(url: PageUrl): Promise<void> {
   return start(url, true, (t) => replaceAll(t))
+}
+
+/**
+ * Lets go of a navigation that a tap or a timer started and nobody waits for. Addresses are typed,
+ * so its only refusals are the app having quit and a page whose code could not load: either way
+ * the current page stays as it was and the member can tap again, so there is no one to tell.
+ */
+export function dropRefusal(navigation: Promise<void>): void {
+  navigation.catch(() => undefined)
 }
 
 /** Closes `delta` pages (at most down to the bottom one); from the bottom page the app quits. */
@@ -186,6 +236,8 @@ function launchTarget(): Target {
 }
 
 async function onAddressMoved(mark: AddressMark | undefined, url: string): Promise<void> {
+  // A step back from the quit screen opens the app again, at its entry page.
+  if (phase.value === 'quit') return replaceAll({ route: entryPage, query: {} })
   if (phase.value !== 'running') return
   const index = mark ? stack.findIndex((e) => e.page.id === mark.pageId) : -1
   if (index >= 0) {
@@ -205,6 +257,28 @@ async function onAddressMoved(mark: AddressMark | undefined, url: string): Promi
     return
   }
   await push(resolve(typed.url), 'replace')
+}
+
+// The document hidden (the app sent to the background, another app in front) hides the top page;
+// shown again, it shows the top page. Each change runs its hook once.
+let documentHidden = false
+
+function onVisibilityChange(): void {
+  const hidden = document.visibilityState === 'hidden'
+  if (hidden === documentHidden) return
+  documentHidden = hidden
+  void enqueue(async () => {
+    if (phase.value === 'running') top()?.page.run(hidden ? 'hide' : 'show')
+  })
+}
+
+let watchingVisibility = false
+
+function watchVisibility(): void {
+  if (watchingVisibility) return
+  watchingVisibility = true
+  documentHidden = document.visibilityState === 'hidden'
+  document.addEventListener('visibilitychange', onVisibilityChange)
 }
 
 /**
