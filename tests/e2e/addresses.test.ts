@@ -2,13 +2,12 @@
 // delete, and creating and editing an address with the region picker.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import type { PagePath } from '@/config/pages'
 import { failEndpoint, openApp, requestsTo, storageOf, toastText, useBrowser } from './harness'
 import { activePage, currentPages } from './stack'
 
 const browser = useBrowser()
 
-const LIST = '/pagePlatform/selectAddress/index' satisfies PagePath
+const LIST = '/pagePlatform/selectAddress/index'
 const EDITOR = 'pagePlatform/addAddress/index'
 /** A page under the list that sends no request of its own. */
 const UNDER = '/pages/agreement/index'
@@ -21,7 +20,7 @@ const paths = async (page: Page) => (await currentPages(page)).map((p) => p.path
 /** Opens the list over a quiet page, so that choosing can go back to it. */
 async function openList(token: string, storage: Record<string, string> = {}) {
   const opened = await openApp(browser, { hash: UNDER, storage: { vnt_user_token: token, ...storage } })
-  await opened.page.evaluate<void, PagePath>((url) => window.__appProbe.navigation.navigateTo(url), LIST)
+  await opened.page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), LIST)
   await expect.poll(() => paths(opened.page)).toEqual(['pages/agreement/index', 'pagePlatform/selectAddress/index'])
   return opened
 }
@@ -155,7 +154,7 @@ describe('the address list', () => {
     const stored = JSON.parse((await storageOf(page)).addressChecked)
     expect(stored).toMatchObject({ id: 502, linkMan: '王芳', streetCode: 330106001 })
 
-    await page.evaluate<void, PagePath>((url) => window.__appProbe.navigation.navigateTo(url), LIST)
+    await page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), LIST)
     await expect.poll(() => activePage(page).locator('.address-card.is-checked').innerText()).toContain('王芳')
     expect(await activePage(page).locator('.address-card.is-checked').count()).toBe(1)
     await context.close()

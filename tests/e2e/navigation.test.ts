@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { PageUrl } from '@/config/pages'
 import { useBrowser, openApp, storageOf } from './harness'
 
 const browser = useBrowser()
@@ -8,10 +7,9 @@ const browser = useBrowser()
 const activePage = (page: Page) => page.locator('[data-page][data-active="true"]')
 const activePath = (page: Page) => activePage(page).getAttribute('data-page')
 
-// Takes any text: addresses that name no page must be refused at run time too.
 function nav(page: Page, op: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab', url: string): Promise<string> {
   return page.evaluate(
-    ([o, u]) => window.__appProbe.navigation[o as 'navigateTo'](u as PageUrl).then(() => 'ok', (e: Error) => e.message),
+    ([o, u]) => window.__appProbe.navigation[o as 'navigateTo'](u).then(() => 'ok', (e: Error) => e.message),
     [op, url],
   )
 }
@@ -150,7 +148,7 @@ describe('the address bar', () => {
   it('hands a pushed outside address to the page exactly, and mirrors it encoded once', async () => {
     const { page, context } = await openApp(browser)
     const target = 'https://a.example/p?b=1&c=2#d'
-    await page.evaluate((u) => window.__appProbe.navigation.navigateTo(`/pages/webView/index?url=${encodeURIComponent(u)}`), target)
+    await page.evaluate((u) => window.__appProbe.navigation.navigateTo('/pages/webView/index?url=' + encodeURIComponent(u)), target)
     expect((await pages(page)).at(-1)).toEqual({ path: 'pages/webView/index', query: { url: target } })
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/webView/index?url=' + encodeURIComponent(target))
     // A reload opens the same page with the same text.

@@ -2,7 +2,6 @@
 // is not home, and the app sent to the background and back.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { PageUrl } from '@/config/pages'
 import { useBrowser, openApp, failEndpoint, requestsTo } from './harness'
 
 const patience = { timeout: 5000 }
@@ -10,8 +9,7 @@ const browser = useBrowser()
 
 const active = (page: Page) => page.locator('[data-page][data-active="true"]')
 const paths = (page: Page) => page.evaluate(() => window.__appProbe.navigation.currentPages().map((p) => p.path))
-// Takes any text, as an address from outside would be.
-const nav = (page: Page, op: 'navigateTo' | 'reLaunch', url: string) => page.evaluate(([o, u]) => window.__appProbe.navigation[o as 'navigateTo'](u as PageUrl), [op, url])
+const nav = (page: Page, op: 'navigateTo' | 'reLaunch', url: string) => page.evaluate(([o, u]) => window.__appProbe.navigation[o as 'navigateTo'](u), [op, url])
 
 describe('one push at a time', () => {
   it.each([

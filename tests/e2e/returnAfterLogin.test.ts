@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { PagePath } from '@/config/pages'
 import { useBrowser, openApp, storageOf } from './harness'
 
 const browser = useBrowser()
 
-const LOGIN = '/pages/public/login/index' satisfies PagePath
+const LOGIN = '/pages/public/login/index'
 const APPLY = 'pageIndex/acquisitionDetail/index?id=7'
 
 interface Row {
@@ -35,7 +34,7 @@ describe('returning after a login', () => {
     { case: 'home from the bottom page', storage: {}, overHome: false, stack: [{ path: 'pages/index/index', query: {} }] },
   ])('$case', async ({ search, storage, overHome, stack }) => {
     const { page, context } = await openApp(browser, { hash: overHome ? '/pages/index/index' : LOGIN, search, storage })
-    if (overHome) await page.evaluate<void, PagePath>((url) => window.__appProbe.navigation.navigateTo(url), LOGIN)
+    if (overHome) await page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), LOGIN)
     await page.evaluate(() => window.__appProbe.utils.returnAfterLogin())
     const pages = await page.evaluate(() => window.__appProbe.navigation.currentPages())
     // The bottom page keeps whatever launch query it opened with; the stack and its top page count.

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { PageUrl } from '@/config/pages'
 import { useBrowser, openApp, fakeOutsidePage } from './harness'
 
 const browser = useBrowser()
@@ -45,7 +44,7 @@ describe('the web view', () => {
     const dialogs: string[] = []
     page.on('dialog', (d) => (dialogs.push(d.message()), d.dismiss()))
     const url = address(new URL(page.url()).origin)
-    await page.evaluate((u) => window.__appProbe.navigation.navigateTo(u as PageUrl), `/pages/webView/index?url=${encodeURIComponent(url)}`)
+    await page.evaluate((u) => window.__appProbe.navigation.navigateTo(u), `/pages/webView/index?url=${encodeURIComponent(url)}`)
     await activePage(page).locator('.web-view').waitFor()
     await page.waitForTimeout(300)
     expect(await activePage(page).locator('iframe, .van-empty').count()).toBe(0)
