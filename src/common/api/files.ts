@@ -39,7 +39,7 @@ function serverText(body: Record<string, unknown>): string {
 
 /**
  * Uploads one file. Only HTTP 200 with a success code and a non-empty address counts as stored;
- * any other answer fails with the server's text, else "上传失败", as does a lost connection.
+ * any other answer fails with the server's `msg` or `message`, else "上传失败", as does a lost connection.
  */
 export async function uploadPlatformFile({ file, type, fileName }: PlatformUpload): Promise<string> {
   let answer: Awaited<ReturnType<typeof uploadFile>>
@@ -51,7 +51,8 @@ export async function uploadPlatformFile({ file, type, fileName }: PlatformUploa
   const body = isRecord(answer.body) ? answer.body : {}
   const address = body.data
   if (answer.status === 200 && isSuccessCode(body.code) && typeof address === 'string' && address !== '') return address
-  throw new UploadFailure(serverText(body) || UPLOAD_FAILED_TEXT)
+  // A success code's own text ("操作成功") would read as a success: it is never the reason shown.
+  throw new UploadFailure((!isSuccessCode(body.code) && serverText(body)) || UPLOAD_FAILED_TEXT)
 }
 
 /** The power-of-attorney template (a .docx document); fails on any answer but HTTP 200 or none at all. */
