@@ -31,6 +31,11 @@ export function calendarDayText(day: Date): string {
   return formatDay(`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`)
 }
 
+/** What the point card shows of a point of the list. */
+export function pointCardProps(point: PickUpPoint) {
+  return { name: point.liftingName, address: point.address, opening: bookingOpening(point), contacts: point.contacts, phones: point.phone }
+}
+
 export interface BookingForm {
   reserveTime: string
   name: string
