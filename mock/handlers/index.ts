@@ -12,6 +12,8 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
 
@@ -29,6 +31,8 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
 ]
