@@ -33,6 +33,6 @@ export default defineConfig({
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
     },
   },
-  optimizeDeps: { include: ['vue', 'vuex', 'axios', 'vant/es', 'msw/browser', 'dompurify'] },
+  optimizeDeps: { include: ['vue', 'vuex', 'ofetch', 'vant/es', 'msw/browser', 'dompurify'] },
   server: { warmup: { clientFiles: ['./src/**/*.vue', './src/**/*.ts'] } },
 })

@@ -6,7 +6,7 @@ import { buildPageUrl, navigateTo, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { execLogin } from '@/common/api/login'
 import { graphicalCaptchaImage, newCaptchaKey, sendCheckSmsCode } from '@/common/api/sms'
-import { isRequestFailure } from '@/common/api/failure'
+import { isRequestFailure, UNEXPECTED_FAILURE_TEXT } from '@/common/api/failure'
 import { formLoginRefresh } from '@/common/session'
 import { oneTapProofFor } from '@/common/oneTapProof'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
@@ -137,7 +137,7 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       await formLoginRefresh()
       await navigateTo(MINE_PAGE)
     } catch (e) {
-      if (!isRequestFailure(e)) showToast({ title: e instanceof Error ? e.message : String(e), icon: 'none' })
+      if (!isRequestFailure(e)) showToast({ title: UNEXPECTED_FAILURE_TEXT, icon: 'none' })
     }
   }
 
