@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { fake } from '@mock/control'
 import Tabbar from './Tabbar.vue'
 import { redirectTo } from '@/platform/navigation'
+import { loadFeedback } from '@/platform/feedback'
 
 vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
 
@@ -15,6 +16,8 @@ function lastToast(): string | undefined {
 }
 
 enableAutoUnmount(afterEach)
+// Toasts draw at once once their code is there, as after the first toast in the app.
+beforeAll(() => loadFeedback())
 beforeEach(() => {
   vi.mocked(redirectTo).mockClear()
 })

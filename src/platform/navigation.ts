@@ -5,6 +5,7 @@ import { nextTick, readonly, ref, shallowReactive, type Component } from 'vue'
 import { entryPage, findPage, type PageRoute } from '@/config/pages'
 import { PageContext } from './pageContext'
 import { loadPageComponent } from './pageComponents'
+import { loadFrameParts } from './frameParts'
 import { buildPageUrl, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
 import { hashAddress, listenToAddress, searchText, stepBack, writeAddress, type AddressMark } from './addressBar'
 
@@ -69,7 +70,7 @@ function start(url: string, allowAfterQuit: boolean, op: (target: Target) => Pro
 
 /** Loads the page's code first, so a page that cannot load leaves the stack as it was. */
 async function preparePage(target: Target): Promise<StackEntry> {
-  const component = await loadPageComponent(target.route.path)
+  const [component] = await Promise.all([loadPageComponent(target.route.path), loadFrameParts(target.route)])
   return { page: new PageContext(target.route, target.query), component, seq: 0 }
 }
 
