@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { homeBannerPath } from './src/config/pictures.ts'
 
 // A build for a real API server ships none of the fake platform: its service worker and its
 // bucket of pictures are left out of dist/ (its code is never imported in such a build).
@@ -64,8 +65,24 @@ function iconFontAsFile(): Plugin {
   }
 }
 
+// The home page's banner is what a phone draws largest first: its download starts with the page's
+// own, not after the app's code has run.
+function preloadHomeBanner(): Plugin {
+  let staticBase = '/fake-bucket/'
+  return {
+    name: 'preload-home-banner',
+    configResolved(config) {
+      const base = loadEnv(config.mode, config.root, 'VITE_').VITE_STATIC_BASE_URL
+      if (base && base.trim() !== '') staticBase = base
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'preload', as: 'image', href: staticBase + homeBannerPath, fetchpriority: 'high' }, injectTo: 'head' },
+    ],
+  }
+}
+
 export default defineConfig({
-  plugins: [vue(), withoutFakePlatform(), withoutDevtoolsBridge(), iconFontAsFile(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), withoutFakePlatform(), withoutDevtoolsBridge(), iconFontAsFile(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
