@@ -9,9 +9,6 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
-      // Pages and the toast code load on first use, as in the app: the first test of a file that
-      // opens one pays for transforming it, which takes seconds while the whole suite runs.
-      testTimeout: 15000,
     },
   }),
 )

@@ -7,7 +7,6 @@ import App from './App.vue'
 import './pages/index/index.vue'
 import './common/api/client'
 import { appStore, storeKey } from './store'
-import { loadFeedback } from './platform/feedback'
 
 async function start(): Promise<void> {
   if (!import.meta.env.VITE_API_BASE_URL) {
@@ -17,8 +16,6 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(appStore, storeKey)
   app.mount('#app')
-  // Toasts and the loading indicator are drawn by code of their own: fetched once the first page is under way.
-  loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))
 }
 
 start()

@@ -74,7 +74,15 @@ async function preparePage(target: Target): Promise<StackEntry> {
   return { page: new PageContext(target.route, target.query), component, seq: 0 }
 }
 
-async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+/** Settles once the browser has had a frame to paint what is built (or after 100 ms, in a tab that draws no frames). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, 100)
+    requestAnimationFrame(() => setTimeout(() => (clearTimeout(timer), done())))
+  })
+}
+
+async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none', firstPage = false): Promise<void> {
   stack.push(entry)
   phase.value = 'running'
   if (address !== 'none') entry.seq = writeAddress(address, addressOf(entry.page), entry.page.id).seq
@@ -82,6 +90,8 @@ async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none')
   entry.page.runLoad()
   entry.page.run('show')
   await nextTick()
+  // The app's first page is drawn before its ready hook sends its first requests.
+  if (firstPage) await afterFirstPaint()
   entry.page.run('ready')
 }
 
@@ -230,6 +240,6 @@ export function launchApp(onLaunch: (query: PageQuery) => void): Promise<void> {
       console.error(`the page ${target.route.path} could not be loaded`, e)
       entry = await preparePage({ route: entryPage, query: {} })
     }
-    await openPage(entry, 'replace')
+    await openPage(entry, 'replace', true)
   })
 }
