@@ -8,6 +8,11 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedConsignees } from './seed/consignees'
+import { seedPickUpPoints } from './seed/pickUpPoints'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
+import { seedDistribution } from './seed/distribution'
 
 export function createDb() {
   return {
@@ -19,6 +24,11 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedConsignees(),
+    ...seedPickUpPoints(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
+    ...seedDistribution(),
   }
 }
 

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { realBuildEnv } from './realBuildEnv.mjs'
 
 const outDir = 'dist-size'
 const HOME_PAGE = 'src/pages/index/index.vue'
@@ -14,7 +15,7 @@ const PAGE_SOURCE = /^src\/(pages|page[A-Z]\w*)\/.+\.vue$/
 
 const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE_URL: process.env.SIZE_API_BASE_URL || 'https://api.example.invalid' },
+  env: { ...process.env, ...realBuildEnv('https://api.example.invalid') },
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
 

@@ -8,6 +8,11 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { consigneeHandlers } from './consignee'
+import { checkoutHandlers } from './checkout'
+import { orderHandlers } from './orders'
+import { jointPurchasingHandlers } from './jointPurchasing'
+import { distributionHandlers } from './distribution'
 
 export const handlers = [
   ...systemHandlers,
@@ -19,4 +24,9 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...consigneeHandlers,
+  ...checkoutHandlers,
+  ...orderHandlers,
+  ...jointPurchasingHandlers,
+  ...distributionHandlers,
 ]

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process'
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { extname, resolve } from 'node:path'
 import { createServer as createViteServer, preview } from 'vite'
+import { realBuildEnv } from '../realBuildEnv.mjs'
 
 const PRIVACY_COOKIE = 'vnt_privacy_accepted=1; path=/'
 const TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.html': 'text/html; charset=utf-8' }
@@ -69,16 +70,7 @@ function bucket(root) {
 }
 
 export function buildForRealServer(origin, outDir) {
-  const settings = {
-    VITE_API_BASE_URL: `${origin}/api`,
-    VITE_STATIC_BASE_URL: `${origin}/fake-bucket/`,
-    VITE_H5_AGREEMENT_URL: `${origin}/h5/agreement.html`,
-    VITE_H5_PRIVACY_URL: `${origin}/h5/privacy.html`,
-    VITE_H5_MINORS_RULES_URL: `${origin}/h5/minors.html`,
-    VITE_QUESTIONNAIRE_SERVICE_URL: `${origin}/questionnaire`,
-    VITE_COURSE_SITE_URL: `${origin}/h5/course.html`,
-    VITE_PLATFORM_WEBSITE: `${origin}/h5/website.html`,
-  }
+  const settings = realBuildEnv(origin)
   const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...settings },

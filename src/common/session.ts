@@ -4,11 +4,13 @@
 import { TOKEN_KEY } from './api/client'
 import { bindOpenidByLoginCode, fetchUserInfo, switchIdentity } from './api/user'
 import { defaultPersonalMenus } from './defaultPersonalMenus'
-import type { MemberRecord, MenuPermission, UserInfoBundle } from './types'
+import type { MemberRecord, MenuPermission, PersonalEnterprise, UserInfoBundle } from './types'
 import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } from '@/platform/storage'
 import { messagingLoginCode } from '@/platform/host'
 import { redirectTo } from '@/platform/navigation'
 import { globalData } from '@/app/launch'
+import { forgetOneTapProof } from './oneTapProof'
+import { forgetRegistrationCodes } from './registrationCodes'
 
 export { listBoundEnterprises, logout, switchIdentity } from './api/user'
 
@@ -58,6 +60,12 @@ export function getRegisterType(): number | undefined {
   return storedNumber(sessionKeys.registerType)
 }
 
+/** The kind of a member record: 1 person, 2 unit, undefined when unknown. A kind sent as text ("1") counts as well. */
+export function memberKind(member: Partial<Pick<MemberRecord, 'registerType'>> | undefined): 1 | 2 | undefined {
+  const kind = Number(member?.registerType)
+  return kind === 1 || kind === 2 ? kind : undefined
+}
+
 /** The stored unit acted for as a number, or undefined when absent or unreadable. */
 export function getRefEnterprise(): number | undefined {
   return storedNumber(sessionKeys.refEnterprise)
@@ -100,7 +108,7 @@ function writeColumn(bundle: UserInfoBundle, member: MemberRecord, column: Refre
     setJson(sessionKeys.refEnterprise, member.refEnterprise)
     setJson(sessionKeys.registerType, member.registerType)
   }
-  if (column.defaultMenus === 'always' || (column.defaultMenus === 'forPerson' && Number(member.registerType) === 1)) {
+  if (column.defaultMenus === 'always' || (column.defaultMenus === 'forPerson' && memberKind(member) === 1)) {
     setJson(sessionKeys.menus, defaultPersonalMenus)
   }
   if (column.resetCurrentFirm) setStorage(sessionKeys.currentFirm, 'null')
@@ -164,9 +172,47 @@ export async function switchIdentityAndGo(target: number, path?: string): Promis
   if (path) await redirectTo(path)
 }
 
-/** The clear-all after a logout: every key of the storage goes; the state store stays. */
+export interface UnitSwitchOptions {
+  /** The bound units the switch popup lists; the target's row is stored as `currentFirm`. */
+  units: readonly PersonalEnterprise[]
+  /** Called once the server has made the switch, before the fresh session is asked for. */
+  onSwitched?: (row: PersonalEnterprise | undefined) => void
+}
+
+/**
+ * The identity bar's switch to a bound unit: the server switches, `refEnterprise` is stored at
+ * once, and the fresh `/userinfo` answer rewrites the member, the server's menu list, the unit's
+ * row under `currentFirm` and the unit's flags; `registerType` stays. Fails when either call
+ * fails; after a failed refresh only `refEnterprise` has changed.
+ */
+export async function switchBarIdentity(target: number, options: UnitSwitchOptions): Promise<MemberRecord> {
+  await switchIdentity(target)
+  setJson(sessionKeys.refEnterprise, target)
+  const row = options.units.find((unit) => Number(unit.enterpriseId) === target)
+  options.onSwitched?.(row)
+  const bundle = await fetchUserInfo()
+  const member = memberOf(bundle)
+  globalData.userInfo = member
+  setJson(sessionKeys.member, member)
+  setJson(sessionKeys.menus, bundle.menusList)
+  setJson(sessionKeys.currentFirm, row)
+  if (bundle.enterprise) {
+    setJson(sessionKeys.isOwnedPlatform, bundle.enterprise.isOwnedPlatform)
+    setJson(sessionKeys.isOpenDistribution, bundle.enterprise.isOpenDistribution)
+  }
+  return member
+}
+
+/** Stores the bound unit the session acts for, as the identity bar found it in the list. */
+export function storeCurrentFirm(row: PersonalEnterprise): void {
+  setJson(sessionKeys.currentFirm, row)
+}
+
+/** The clear-all after a logout: every key of the storage goes, and the proofs and codes held in memory; the state store stays. */
 export function clearSession(): void {
   clearStorage()
+  forgetOneTapProof()
+  forgetRegistrationCodes()
 }
 
 /** Binds the member's messaging-app identifier. Without a login code (a browser) nothing is sent; a failure is ignored. */

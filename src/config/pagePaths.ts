@@ -7,3 +7,9 @@ export const PERSON_REGISTER_PAGE = '/pages/public/register/person/selectJob'
 export const UNIT_REGISTER_PAGE = '/pages/public/register/firm/settingAccount'
 export const UNIT_COMPLETION_PAGE = '/pages/public/register/firm/completeInfo_unit'
 export const UNIT_AUTH_PAGE = '/pageMine/unitAuth/index'
+export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
+export const SELECT_ADDRESS_PAGE = '/pagePlatform/selectAddress/index'
+export const ADD_ADDRESS_PAGE = '/pagePlatform/addAddress/index'
+
+/** The pages that carry the bottom bar: the five tab pages. */
+export const TAB_PAGES: readonly string[] = [HOME_PAGE, '/pages/platform/index', '/pages/service/index', '/pages/message/index', MINE_PAGE]

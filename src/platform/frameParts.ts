@@ -3,6 +3,7 @@
 // the first page that needs it opens, so the home page, which has neither, carries neither.
 import { markRaw, shallowRef, type Component } from 'vue'
 import type { PageRoute } from '@/config/pages'
+import { hasPageFile } from './pageComponents'
 
 /** The title bar once loaded; undefined before. */
 export const navBarComponent = shallowRef<Component>()
@@ -23,5 +24,7 @@ async function loadPullRefresh(): Promise<void> {
 
 /** Loads what the frame of this page row draws besides the page. */
 export async function loadFrameParts(route: PageRoute): Promise<void> {
-  await Promise.all([route.style === 'custom' ? undefined : loadNavBar(), route.enablePullDownRefresh ? loadPullRefresh() : undefined])
+  // A row with a header of its own whose page is not built yet shows the placeholder under the system bar.
+  const bar = route.style !== 'custom' || !hasPageFile(route.path)
+  await Promise.all([bar ? loadNavBar() : undefined, route.enablePullDownRefresh ? loadPullRefresh() : undefined])
 }

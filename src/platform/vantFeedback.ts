@@ -5,6 +5,7 @@ import { showDialog } from 'vant/es/dialog'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
 import { DEFAULT_TOAST_DURATION, type LoadingOptions, type ModalOptions, type ModalResult, type ToastOptions } from './feedback'
 
 // The loading indicator and text toasts are separate instances, so hiding the indicator never
@@ -53,7 +54,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: options.confirmText ?? '确定',
     cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: options.confirmColor ?? '#DF1E16',
+    confirmButtonColor: options.confirmColor ?? MODAL_CONFIRM_COLOR,
     cancelButtonColor: options.cancelColor ?? '#000000',
     className: 'app-modal',
   }).then(

@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, inject } from 'vitest'
 import type { Fault, LogEntry } from '../../mock/state'
+import { FAKE_STATE_KEY } from '../../mock/stateKey'
 
 export const PRIVACY_COOKIE = 'vnt_privacy_accepted'
 
@@ -91,12 +92,20 @@ export function failEndpoint(page: Page, fault: Fault): Promise<void> {
   return page.evaluate((f) => window.__fake.fail(f), fault)
 }
 
+/** The app's own storage: every key but the fake platform's, which plays another machine. */
 export function storageOf(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }))
+  return page.evaluate((fakeKey) => Object.fromEntries(Object.entries({ ...localStorage }).filter(([key]) => key !== fakeKey)), FAKE_STATE_KEY)
 }
 
 /** The text of the toast on screen, or null when none shows. */
 export async function toastText(page: Page): Promise<string | null> {
   const toast = page.locator('.app-toast:visible').last()
   return (await toast.count()) ? (await toast.innerText()).trim() : null
+}
+
+/** A page of the fake platform's outside site, which lies on another origin than the app (the other loopback name). */
+export function fakeOutsidePage(name: string): string {
+  const base = new URL(inject('baseUrl'))
+  base.hostname = base.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'
+  return `${base.origin}/fake-bucket/h5/${name}`
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fake } from '../../../mock/node'
 import { seedIds, seedTokens } from '../../../mock/seed/members'
-import { navigateTo, redirectTo } from '@/platform/navigation'
+import { navigateTo, reLaunch } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/feedback'
 import type { PageTimers } from '@/platform/page'
 import { useMine } from './useMine'
@@ -9,7 +9,7 @@ import { HOME_PAGE } from '@/config/pagePaths'
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
-  redirectTo: vi.fn(async () => undefined),
+  reLaunch: vi.fn(async () => undefined),
   navigateTo: vi.fn(async () => undefined),
 }))
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -34,7 +34,7 @@ const logIn = (token: string) => localStorage.setItem('vnt_user_token', token)
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear()
-  vi.mocked(redirectTo).mockClear()
+  vi.mocked(reLaunch).mockClear()
   vi.mocked(showToast).mockClear()
   vi.mocked(showModal).mockReset()
 })
@@ -72,6 +72,18 @@ describe('each show of the mine page', () => {
     fake.fail({ path: '/pelmora/businessAccount/findByEnterpriseId', code: 500, times: 1 })
     await mine.getUser()
     expect(mine.payPasswordSet.value).toBe(true)
+  })
+
+  it('shows "--", never "未认证" or "未设置", for what the first show could not read', async () => {
+    logIn(seedTokens.unitVerified)
+    fake.fail({ path: '/userinfo', code: 500, times: 1 })
+    const mine = useMine(recordedTimers().timers)
+    await mine.getUser()
+    const values = () => ['登录密码', '支付密码', '单位认证'].map((t) => mine.rows.value.find((r) => r.title === t)?.value)
+    expect(values()).toEqual(['--', '--', '--'])
+    fake.fail({ path: '/pelmora/businessAccount/findByEnterpriseId', code: 500, times: 1 })
+    await mine.getUser()
+    expect([mine.payPasswordSet.value, values()[1], values()[2]]).toEqual([null, '--', '已认证'])
   })
 
   it('clears the flag once the member is no longer verified', async () => {
@@ -140,9 +152,9 @@ describe('logout', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '退出成功', icon: 'success' })
     expect(localStorage.length).toBe(0)
     expect(scheduled.map((t) => t.ms)).toEqual([1000])
-    expect(redirectTo).not.toHaveBeenCalled()
+    expect(reLaunch).not.toHaveBeenCalled()
     scheduled[0].fn()
-    expect(redirectTo).toHaveBeenCalledWith(HOME_PAGE)
+    expect(reLaunch).toHaveBeenCalledWith(HOME_PAGE)
   })
 
   it('refused: every key stays, the page stays and the button comes back', async () => {

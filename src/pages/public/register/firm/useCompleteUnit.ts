@@ -5,13 +5,14 @@ import type { Store } from 'vuex'
 import type { FormInstance } from 'vant'
 import type { FullState } from '@/store/types'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
 import { HOME_PAGE } from '@/config/pagePaths'
 import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
 import { reportFailure } from '../reportFailure'
+import { useLatest } from '@/composables/useLatest'
 
 export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
 
@@ -50,12 +51,12 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     fields.deptName = getStorage(sessionKeys.enterpriseName)
   }
 
-  let listSeq = 0
+  const latestList = useLatest()
   async function loadIndustries(): Promise<void> {
-    const seq = ++listSeq
+    const isLatest = latestList.begin()
     try {
       const list = await listIndustries()
-      if (seq !== listSeq) return
+      if (!isLatest()) return
       industries.value = Array.isArray(list) ? list : []
       industryPosition.value = [0, 0]
     } catch {
@@ -123,7 +124,7 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
       return
     }
     showToast({ title: '保存成功', icon: 'none' })
-    await navigateTo(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
+    await leaveSignInPagesFor(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
     saving.value = false
   }
 
