@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']
+    ListStatusNotice: typeof import('./components/ListStatusNotice.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']

@@ -66,10 +66,11 @@ function draw<T>(step: (drawing: VantFeedback) => T): Promise<Awaited<T>> {
   return run
 }
 
-export function showToast(options: ToastOptions | string): void {
+/** Shows a toast; settles once it is drawn (it never fails). */
+export function showToast(options: ToastOptions | string): Promise<void> {
   const o = typeof options === 'string' ? { title: options, icon: 'none' as const } : options
   toastShown = true
-  void draw((vant) => vant.showToast(o)).catch(() => undefined)
+  return draw((vant) => vant.showToast(o)).catch(() => undefined)
 }
 
 export function hideToast(): void {

@@ -88,10 +88,15 @@ function attachSessionHeaders({ options }: FetchContext): void {
   }
 }
 
+/** Fails the call once its toast is drawn, so that what the page shows next never comes before it. */
+function failAfter(toast: Promise<void> | void, failure: unknown): Promise<never> {
+  return Promise.resolve(toast).then(() => Promise.reject(failure))
+}
+
 function failSetup(error: unknown): Promise<never> {
   hideLoading()
-  showToast({ title: transportTexts.setup, icon: 'none' })
-  return Promise.reject(new ApiRequestError('setup', transportTexts.setup, undefined, { cause: error }))
+  const shown = showToast({ title: transportTexts.setup, icon: 'none' })
+  return failAfter(shown, new ApiRequestError('setup', transportTexts.setup, undefined, { cause: error }))
 }
 
 function textOf(value: unknown): string {
@@ -110,11 +115,11 @@ function unwrapEnvelope(response: ApiAnswer): unknown {
     const envelope = (response.data && typeof response.data === 'object' ? response.data : {}) as ApiEnvelope
     if (envelope.code === 200 || envelope.code === 0) return envelope.data
     // A body that is no envelope at all (not JSON) still fails with a text the user can read.
-    showToast({ title: textOf(envelope.msg) || textOf(envelope.message) || '请求失败', icon: 'none' })
-    return Promise.reject(response.data && typeof response.data === 'object' ? envelope : { code: undefined, data: response.data })
+    const shown = showToast({ title: textOf(envelope.msg) || textOf(envelope.message) || '请求失败', icon: 'none' })
+    return failAfter(shown, response.data && typeof response.data === 'object' ? envelope : { code: undefined, data: response.data })
   }
-  showToast({ title: bodyMessage(response.data) || '请求失败', icon: 'none', duration: 1000 })
-  return Promise.reject(response)
+  const shown = showToast({ title: bodyMessage(response.data) || '请求失败', icon: 'none', duration: 1000 })
+  return failAfter(shown, response)
 }
 
 // Only one login page is pushed for a burst of expired requests.
@@ -124,7 +129,7 @@ function handleResponseError(error: ApiRequestError): Promise<never> {
   hideLoading()
   const answer = error.response
   const text = answer ? bodyMessage(answer.data) || error.message : error.message
-  showToast({ title: text || '请求失败', icon: 'none', duration: 1000, mask: true })
+  const shown = showToast({ title: text || '请求失败', icon: 'none', duration: 1000, mask: true })
   if (answer?.status === 401) {
     for (const key of unauthorizedCleanupKeys) removeStorage(key)
     forgetOneTapProof()
@@ -138,7 +143,7 @@ function handleResponseError(error: ApiRequestError): Promise<never> {
       }, 1500)
     }
   }
-  return Promise.reject(error)
+  return failAfter(shown, error)
 }
 
 function statusFailure(answer: ApiAnswer): ApiRequestError {
