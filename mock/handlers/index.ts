@@ -12,6 +12,9 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { goodsHandlers } from './goods'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 
 export const handlers = [
@@ -28,5 +31,8 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...goodsHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
   ...distributionHandlers,
 ]
