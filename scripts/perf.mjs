@@ -72,7 +72,8 @@ const measured = {
 const labels = { performance: 'Lighthouse performance', lcpMs: 'LCP (ms)', tbtMs: 'TBT (ms)', cls: 'CLS', switchMs: 'home → mine at 4× CPU (ms)' }
 console.log(`\nmedians of ${RUNS} Lighthouse ${LIGHTHOUSE_VERSION} runs (phone profile) and ${SWITCH_RUNS} tab switches; noisy on a shared machine`)
 for (const [key, [op, goal]] of Object.entries(goals)) {
-  const value = measured[key]
+  // CLS is judged at the precision Lighthouse reports it with (three decimals).
+  const value = key === 'cls' ? Number(measured[key].toFixed(3)) : measured[key]
   const met = op === '≥' ? value >= goal : value <= goal
   const shown = key === 'cls' ? value.toFixed(3) : String(Math.round(value))
   console.log(`${met ? 'ok  ' : 'MISS'}  ${labels[key].padEnd(28)} ${shown.padStart(8)}   goal ${op} ${goal}`)
