@@ -8,6 +8,7 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedWorkbench } from './seed/workbench'
 
 export function createDb() {
   return {
@@ -19,6 +20,7 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedWorkbench(),
   }
 }
 

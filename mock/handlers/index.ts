@@ -8,6 +8,7 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { workbenchHandlers } from './workbench'
 
 export const handlers = [
   ...systemHandlers,
@@ -19,4 +20,5 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...workbenchHandlers,
 ]

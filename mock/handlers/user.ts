@@ -14,7 +14,7 @@ function boundUnits(member: FakeMember, type: 3 | -1) {
 }
 
 /** The unit the member acts for: a unit account's own, or the bound unit a person switched to. */
-function actingEnterprise(member: FakeMember): FakeEnterprise | undefined {
+export function actingEnterprise(member: FakeMember): FakeEnterprise | undefined {
   if (member.registerType === 2) return enterpriseById(member.refEnterprise)
   if (member.refEnterprise <= 0) return undefined
   const bound = boundUnits(member, 3).some((b) => b.enterpriseId === member.refEnterprise)
