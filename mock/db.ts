@@ -9,6 +9,8 @@ import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
 import { seedWorkbench } from './seed/workbench'
+import { seedOrders } from './seed/orders'
+import { seedJointPurchasing } from './seed/jointPurchasing'
 
 export function createDb() {
   return {
@@ -21,6 +23,8 @@ export function createDb() {
     ...seedRegister(),
     ...seedAccounts(),
     ...seedWorkbench(),
+    ...seedOrders(),
+    ...seedJointPurchasing(),
   }
 }
 

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_QUESTIONNAIRE_SERVICE_URL?: string
   readonly VITE_COURSE_SITE_URL?: string
   readonly VITE_PLATFORM_WEBSITE?: string
+  readonly VITE_SERVER_UTC_OFFSET?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -9,6 +9,8 @@ import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
 import { workbenchHandlers } from './workbench'
+import { orderHandlers } from './orders'
+import { jointPurchasingHandlers } from './jointPurchasing'
 
 export const handlers = [
   ...systemHandlers,
@@ -21,4 +23,6 @@ export const handlers = [
   ...registerHandlers,
   ...accountHandlers,
   ...workbenchHandlers,
+  ...orderHandlers,
+  ...jointPurchasingHandlers,
 ]

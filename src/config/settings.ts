@@ -18,6 +18,12 @@ export const questionnaireServiceUrl = setting(env.VITE_QUESTIONNAIRE_SERVICE_UR
 export const courseSiteUrl = setting(env.VITE_COURSE_SITE_URL, `${location.origin}/fake-bucket/h5/course.html`)
 export const platformWebsiteAddress = setting(env.VITE_PLATFORM_WEBSITE, `${location.origin}/fake-bucket/h5/website.html`)
 
+/**
+ * The server's offset from UTC, "+08:00" or "-05:30": its date-and-time texts are local times of
+ * that zone, whatever zone the phone is in.
+ */
+export const serverUtcOffset = setting(env.VITE_SERVER_UTC_OFFSET, '+08:00')
+
 /** Network time-outs in ms: requests, socket connections, uploads and downloads. */
 export const timeouts = {
   request: 60000,

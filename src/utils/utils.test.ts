@@ -14,6 +14,7 @@ import {
   parseServerTime,
   saveBase64Image,
 } from './utils'
+import { utcOffsetMs } from './time'
 import { deleteFile, getImageInfo, listFiles, USER_DATA_PATH, writeFile } from '@/platform/files'
 
 describe('text tests', () => {
@@ -61,11 +62,14 @@ describe('text tests', () => {
 })
 
 describe('dates', () => {
+  // The server's times are local times of +08:00 (the default setting), whatever the phone's zone.
+  const server = (text: string) => Date.parse(text + '+08:00')
+
   it.each([
-    ['a local 23:59 in ms', new Date(2024, 2, 7, 23, 59, 59).getTime(), '2024-03-07'],
-    ['a Date just after midnight', new Date(2024, 11, 31, 0, 0, 1), '2024-12-31'],
+    ['23:59 on the server, in ms', server('2024-03-07T23:59:59'), '2024-03-07'],
+    ['a Date just after the server\'s midnight (still the day before in UTC)', new Date(server('2024-12-31T00:00:01')), '2024-12-31'],
     ['a server text late in the evening', '2024-03-07 23:59:59', '2024-03-07'],
-    ['ms as text', String(new Date(2023, 0, 5, 12).getTime()), '2023-01-05'],
+    ['ms as text', String(server('2023-01-05T12:00:00')), '2023-01-05'],
     ['a day that does not exist', '2024-02-30 10:00:00', ''],
     ['no date at all', 'soon', ''],
     ['nothing', undefined, ''],
@@ -73,10 +77,38 @@ describe('dates', () => {
     expect(formatDay(time)).toBe(day)
   })
 
-  it('parseServerTime reads the fields as local time and refuses other texts', () => {
-    expect(parseServerTime('2024-03-07 08:05:09')?.getTime()).toBe(new Date(2024, 2, 7, 8, 5, 9).getTime())
-    expect(parseServerTime('2024-03-07')?.getTime()).toBe(new Date(2024, 2, 7).getTime())
-    for (const bad of ['2024-13-01 00:00:00', '2024-03-07 24:00:00', '07/03/2024', '', null]) expect(parseServerTime(bad)).toBeUndefined()
+  it('parseServerTime reads the fields as the server\'s local time and refuses other texts', () => {
+    expect(parseServerTime('2024-03-07 08:05:09')?.toISOString()).toBe('2024-03-07T00:05:09.000Z')
+    expect(parseServerTime('2024-03-07')?.toISOString()).toBe('2024-03-06T16:00:00.000Z')
+    for (const bad of ['2024-13-01 00:00:00', '2024-02-30 10:00:00', '2024-03-07 24:00:00', '2024-03-07 10:60:00', '07/03/2024', '2024-03-07 10:00:00 junk', '', null, undefined]) {
+      expect(parseServerTime(bad)).toBeUndefined()
+    }
+  })
+
+  it.each(['America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati'])('a phone in %s reads the same instants and days', (zone) => {
+    const saved = process.env.TZ
+    process.env.TZ = zone
+    try {
+      // The pin took effect: the phone's own clock is not at +08:00.
+      expect(new Date(Date.UTC(2024, 4, 1)).getTimezoneOffset()).not.toBe(-480)
+      expect(parseServerTime('2024-05-01 10:00:00')?.toISOString()).toBe('2024-05-01T02:00:00.000Z')
+      expect(formatDay(server('2024-05-01T23:30:00'))).toBe('2024-05-01')
+      expect(formatDay(server('2024-05-01T00:30:00'))).toBe('2024-05-01')
+    } finally {
+      if (saved === undefined) delete process.env.TZ
+      else process.env.TZ = saved
+    }
+  })
+
+  it.each([
+    ['+08:00', 8 * 3_600_000],
+    ['-05:30', -(5 * 60 + 30) * 60_000],
+    ['+0000', 0],
+    ['08:00', undefined],
+    ['+15:00', undefined],
+    ['UTC', undefined],
+  ])('the offset setting %j reads as %s ms', (text, ms) => {
+    expect(utcOffsetMs(text)).toBe(ms)
   })
 })
 

@@ -1,0 +1,226 @@
+// Orders: the buyer's list and detail, packages and batches, the buyer's operations with the state
+// each one needs, batch fees and pick-up point details. The buyer is the token's person acting for
+// itself, or the unit the member acts for. An order that is not the member's answers 10000003, as
+// an unknown one does; an operation on an order in the wrong state is refused.
+import { api, BizError } from '../http'
+import { state } from '../state'
+import { serverNow } from '../serverTime'
+import { actingEnterprise } from './user'
+import type { FakeMember } from '../seed/members'
+import type { FakeBuyer, FakeChildOrder, FakeOrder } from '../seed/orders'
+import type { OrderDetail, OrderListItem } from '@/common/orderRecords'
+import { fenToYuanText, yuanToFen } from '@/utils/money'
+
+const NOT_YOURS = 10000003
+const REFUSED = 500
+const WRONG_STATE = '订单状态已变更，请刷新后重试'
+
+function buyerOf(member: FakeMember): FakeBuyer | undefined {
+  const unit = actingEnterprise(member)
+  if (unit) return { enterpriseId: unit.id }
+  return member.registerType === 1 ? { memberId: member.id } : undefined
+}
+
+function boughtBy(order: FakeOrder, buyer: FakeBuyer | undefined): boolean {
+  if (!buyer) return false
+  return 'memberId' in buyer
+    ? 'memberId' in order.buyer && order.buyer.memberId === buyer.memberId
+    : 'enterpriseId' in order.buyer && order.buyer.enterpriseId === buyer.enterpriseId
+}
+
+function soldBy(order: FakeOrder, member: FakeMember): boolean {
+  return actingEnterprise(member)?.id === order.sellerEnterpriseId
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function findMain(orderNumber: string): FakeOrder | undefined {
+  return state.db.orders.find((o) => o.detail.orderNumber === orderNumber)
+}
+
+function findChild(orderNumber: string): { parent: FakeOrder; child: FakeChildOrder } | undefined {
+  for (const parent of state.db.orders) {
+    const child = parent.childOrders.find((c) => c.detail.orderNumber === orderNumber)
+    if (child) return { parent, child }
+  }
+  return undefined
+}
+
+/** The member's own purchase order; anything else answers as an unknown order. */
+function ownMainOrder(member: FakeMember, orderNumber: string): FakeOrder {
+  const order = findMain(orderNumber)
+  if (!order || !boughtBy(order, buyerOf(member))) throw new BizError(NOT_YOURS, '订单不存在')
+  return order
+}
+
+function ownChildOrder(member: FakeMember, orderNumber: string): FakeChildOrder {
+  const found = findChild(orderNumber)
+  if (!found || !boughtBy(found.parent, buyerOf(member))) throw new BizError(NOT_YOURS, '订单不存在')
+  return found.child
+}
+
+/** An order the member bought or sold, as a main order or a batch. */
+function visibleOrder(member: FakeMember, orderNumber: string): { order: FakeOrder; child?: FakeChildOrder } {
+  const main = findMain(orderNumber)
+  const batch = main ? undefined : findChild(orderNumber)
+  const order = main ?? batch?.parent
+  if (!order || !(boughtBy(order, buyerOf(member)) || soldBy(order, member))) throw new BizError(NOT_YOURS, '订单不存在')
+  return { order, child: batch?.child }
+}
+
+function refuseUnless(condition: boolean): void {
+  if (!condition) throw new BizError(REFUSED, WRONG_STATE)
+}
+
+function listRow(detail: OrderDetail): OrderListItem {
+  return {
+    orderNumber: detail.orderNumber,
+    status: detail.status,
+    isExistAfterSale: detail.isExistAfterSale,
+    createTime: detail.createTime,
+    totalFee: detail.realFee,
+    goodsItemList: detail.goodsList.map((g) => ({
+      goodsImg: g.coverImg, goodsName: g.name, parentSpecName: g.parentSpecName, parentSpecVal: g.parentSpecVal,
+      subSpecName: g.subSpecName, subSpecVal: g.subSpecVal, price: g.price, buyCount: g.count, services: g.services,
+    })),
+  }
+}
+
+function positiveInteger(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 1) throw new BizError(REFUSED, '参数错误')
+  return n
+}
+
+const yuan = (fen: number) => Number(fenToYuanText(fen))
+
+export const orderHandlers = [
+  api('post', '/orders/buyerOrderList', ({ requireMember, body }) => {
+    const buyer = buyerOf(requireMember())
+    const page = positiveInteger(body.page)
+    const limit = positiveInteger(body.limit)
+    const status = body.status === '' || body.status === undefined ? undefined : Number(body.status)
+    const number = text(body.orderNumber).trim()
+    const search = text(body.wxSearch).trim()
+    const rows = state.db.orders
+      .filter((o) => boughtBy(o, buyer))
+      .map((o) => o.detail)
+      .filter((d) => status === undefined || d.status === status)
+      .filter((d) => number === '' || d.orderNumber.includes(number))
+      .filter((d) => search === '' || d.orderNumber.includes(search) || d.goodsList.some((g) => g.name.includes(search)))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    return { list: rows.slice((page - 1) * limit, page * limit).map(listRow), total: rows.length }
+  }),
+
+  api('get', '/order/operate/buyer/orderDetail', ({ requireMember, query }) => {
+    return ownMainOrder(requireMember(), text(query.orderNumber)).detail
+  }),
+
+  api('get', '/order/operate/queryPacks', ({ requireMember, query }) => {
+    const { order, child } = visibleOrder(requireMember(), text(query.orderNumber))
+    return (child ?? order).packages
+  }),
+
+  api('get', '/order/operate/queryChildOrders', ({ requireMember, query }) => {
+    const { order, child } = visibleOrder(requireMember(), text(query.orderNumber))
+    if (child) throw new BizError(NOT_YOURS, '订单不存在')
+    return order.childOrders.map(({ detail: c }) => ({
+      orderNumber: c.orderNumber, batchNumber: c.batchNumber, status: c.status, isExistAfterSale: c.isExistAfterSale,
+      goodsItems: c.goodsItems, feeDetail: { realFee: c.feeDetail.realFee },
+    }))
+  }),
+
+  api('post', '/order/operate/cancel', ({ requireMember, query }) => {
+    const member = requireMember()
+    const type = Number(query.type)
+    if (type === 1) {
+      const order = ownMainOrder(member, text(query.orderNo)).detail
+      refuseUnless(order.status <= 3 && order.payed === 0)
+      order.status = 4
+      order.cancelTime = serverNow()
+    } else if (type === 2) {
+      const batch = ownChildOrder(member, text(query.orderNo)).detail
+      refuseUnless(batch.status <= 3 && !batch.payed)
+      batch.status = 4
+    } else {
+      throw new BizError(REFUSED, '参数错误')
+    }
+  }),
+
+  api('post', '/order/operate/receivedConfirmation', ({ requireMember, query }) => {
+    const member = requireMember()
+    const type = Number(query.type)
+    const number = text(query.orderNumber)
+    if (type === 1 || type === 3) {
+      const order = ownMainOrder(member, number).detail
+      const delivered = type === 1
+      refuseUnless(
+        !order.isExistAfterSale &&
+          order.logisticsMethod === (delivered ? 1 : 2) &&
+          (delivered ? order.status === 6 || order.status === 9 : order.status === 9),
+      )
+      order.status = 10
+      order.confirmReceiptTime = order.confirmReceiptTime || serverNow()
+    } else if (type === 2 || type === 4) {
+      const batch = ownChildOrder(member, number).detail
+      const delivered = type === 2
+      refuseUnless(
+        !batch.isExistAfterSale &&
+          batch.logisticsMethod === (delivered ? 1 : 2) &&
+          (delivered ? batch.status === 6 || batch.status === 9 : batch.status === 9),
+      )
+      batch.status = 10
+    } else {
+      throw new BizError(REFUSED, '参数错误')
+    }
+  }),
+
+  api('post', '/order/operate/buyer/submitConfirm', ({ requireMember, query }) => {
+    const order = ownMainOrder(requireMember(), text(query.orderNo)).detail
+    refuseUnless(order.status === 2 && order.bothConfirm === 1 && !order.buyerConfirmedTime)
+    order.buyerConfirmedTime = serverNow()
+    order.status = 3
+  }),
+
+  api('post', '/order/operate/applyDelivery', ({ requireMember, query }) => {
+    const order = ownMainOrder(requireMember(), text(query.orderNumber)).detail
+    refuseUnless(
+      order.status === 5 && order.orderType === 2 && order.subscribeShippingType === 1 && order.logisticsMethod === 1 &&
+        order.buyerApplyFullShip === 0 && !order.isExistAfterSale,
+    )
+    order.buyerApplyFullShip = 1
+  }),
+
+  api('post', '/order/operate/queryBatchFeeDetail', ({ requireMember, body }) => {
+    const order = ownMainOrder(requireMember(), text(body.orderNumber)).detail
+    refuseUnless(order.orderType === 2 && order.subscribeShippingType === 2)
+    const asked = Array.isArray(body.goodsList) ? (body.goodsList as unknown[]) : []
+    let countFen = 0
+    let serviceFen = 0
+    let total = 0
+    for (const entry of asked) {
+      const { orderGoodsId, count } = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>
+      const line = order.goodsList.find((g) => g.orderGoodsId === Number(orderGoodsId))
+      const n = Number(count)
+      if (!line || !Number.isInteger(n) || n < 0 || n > line.count) throw new BizError(REFUSED, '参数错误')
+      countFen += yuanToFen(line.price) * n
+      serviceFen += line.services.reduce((sum, s) => sum + yuanToFen(s.servicePrice) * n, 0)
+      total += n
+    }
+    if (total === 0) throw new BizError(REFUSED, '请填写发货数量')
+    const logisticsFen = yuanToFen(20)
+    return {
+      countFee: yuan(countFen), logisticsFee: yuan(logisticsFen), loadingFee: 0, otherFee: 0, serviceFee: yuan(serviceFen),
+      discount: 0, realFee: yuan(countFen + serviceFen + logisticsFen),
+    }
+  }),
+
+  api('get', '/pelmora/selfLiftingPoint/detail', ({ requireMember, query }) => {
+    requireMember()
+    const point = state.db.pickUpPoints.find((p) => String(p.id) === text(query.id))
+    if (!point) throw new BizError(REFUSED, '自提点不存在')
+    return point
+  }),
+]

@@ -1,0 +1,365 @@
+// Orders of the fake platform. The seeded buyer, person 1 (`seed-person-verified`), has 25 orders
+// in every status of both order types: paid at once and per batch, delivered and picked up, with
+// and without an open after-sales case. 22 of them were sold by unit 101 (`seed-unit-verified`),
+// the other three by the platform's own unit 103. Units buy too: 103 from 101 (so 101 has sold 23
+// orders) and an agent order from 104, 101 from 103, so a unit session has purchase orders. Amounts are yuan; the totals are
+// summed in fen so that every order adds up.
+import type {
+  ChildOrder,
+  DeliveryAgreement,
+  OrderDetail,
+  OrderGoods,
+  OrderGoodsService,
+  OrderPackage,
+  PickUpPointDetail,
+  PickUpReservation,
+} from '@/common/orderRecords'
+import { bucketUrl } from '@/config/settings'
+import { fenToYuanText, yuanToFen } from '@/utils/money'
+import { seedGoods } from './goods'
+import { seedIds } from './members'
+
+/** Who bought an order: a person acting for itself, or a unit (also a person acting for it). */
+export type FakeBuyer = { memberId: number } | { enterpriseId: number }
+
+export interface FakeChildOrder {
+  /** The batch in its detail form; the list form is a part of it. */
+  detail: ChildOrder
+  packages: OrderPackage[]
+}
+
+export interface FakeOrder {
+  buyer: FakeBuyer
+  sellerEnterpriseId: number
+  /** The buyer's view. */
+  detail: OrderDetail
+  /** What the seller's view adds. */
+  sellerView: Pick<OrderDetail, 'buyerDeptName' | 'buyerName' | 'supplierName' | 'distributionName'>
+  packages: OrderPackage[]
+  childOrders: FakeChildOrder[]
+}
+
+const person1: FakeBuyer = { memberId: seedIds.personVerified }
+const unit101: FakeBuyer = { enterpriseId: seedIds.enterpriseVerified }
+const unit103: FakeBuyer = { enterpriseId: seedIds.enterprisePlatform }
+
+const shopNames: Record<number, string> = { 101: '华信建材旗舰店', 103: 'Varnolt自营店', 104: '恒达五金店' }
+const buyerNames: Record<string, [dept: string, name: string]> = {
+  'm1': ['', '张伟'],
+  'e101': ['华信建材有限公司', '王强'],
+  'e103': ['Varnolt自营', '陈刚'],
+}
+
+const pickUpPoints: PickUpPointDetail[] = [
+  {
+    id: 501, liftingName: '华信建材玄武仓', province: '320000/江苏省', city: '320100/南京市', area: '320102/玄武区',
+    town: '320102002/梅园新村街道', address: '中山路18号华信仓库1号门', week: '周一,周二,周三,周四,周五',
+    list: [{ startTime: '2024-01-01 09:00:00', endTime: '2024-01-01 12:00:00' }, { startTime: '2024-01-01 14:00:00', endTime: '2024-01-01 18:00:00' }],
+    contacts: '刘洋', phone: '13900000021', telephone: '025-84561234',
+  },
+  {
+    id: 502, liftingName: '华信建材江宁自提点', province: '320000/江苏省', city: '320100/南京市', area: '320115/江宁区',
+    town: '320115001/东山街道', address: '金盛路66号', week: '', list: [],
+    contacts: '周婷', phone: '13900000022', telephone: '',
+  },
+  {
+    id: 503, liftingName: 'Varnolt浦东仓', province: '310000/上海市', city: '310100/上海市', area: '310115/浦东新区',
+    town: '310115005/花木街道', address: '世纪大道100号B1', week: '周一,周三,周五',
+    list: [{ startTime: '2024-01-01 10:00:00', endTime: '2024-01-01 16:00:00' }],
+    contacts: '吴敏', phone: '13900000023', telephone: '021-50561234',
+  },
+]
+
+const noTerms = { returnExplain: '', exchangeExplain: '', otherExplain: '' }
+const terms = {
+  returnExplain: '收货7天内未拆封可退货',
+  exchangeExplain: '质量问题15天内包换',
+  otherExplain: '大件商品退换需自行承担运费',
+}
+const upstairs: OrderGoodsService = { serviceName: '送货上楼', servicePrice: 5 }
+const install: OrderGoodsService = { serviceName: '安装调试', servicePrice: 50 }
+
+interface LineOptions {
+  spec?: [name: string, value: string]
+  sub?: [name: string, value: string]
+  services?: OrderGoodsService[]
+  course?: boolean
+  commission?: number
+  bonus?: number
+}
+
+let orderGoodsId = 0
+
+function line(goodsId: number, count: number, options: LineOptions = {}): OrderGoods {
+  const goods = seedGoods().goods.find((g) => g.id === goodsId)
+  if (!goods) throw new Error(`no seeded goods ${goodsId}`)
+  orderGoodsId += 1
+  const [parentSpecName, parentSpecVal] = options.spec ?? ['规格', '标准装']
+  const [subSpecName, subSpecVal] = options.sub ?? ['', '']
+  return {
+    orderGoodsId: 9000 + orderGoodsId, goodsId, coverImg: goods.coverImg, name: goods.name,
+    parentSpecName, parentSpecVal, subSpecName, subSpecVal, price: goods.price, count,
+    commission: options.commission ?? 0, bonus: options.bonus ?? 0,
+    afterSales: orderGoodsId % 3 === 0 ? noTerms : terms,
+    payedNotifyContent: options.course ? bucketUrl('static/image/er.png') : '',
+    services: options.services ?? [],
+  }
+}
+
+function fenSum(values: (number | string)[]): number {
+  return values.reduce<number>((sum, v) => sum + yuanToFen(v), 0)
+}
+
+const yuan = (fen: number) => Number(fenToYuanText(fen))
+
+interface OrderOptions extends Partial<OrderDetail> {
+  buyer?: FakeBuyer
+  seller?: number
+  packages?: OrderPackage[]
+  childOrders?: FakeChildOrder[]
+  distributionName?: string
+}
+
+const consignee = {
+  linkMan: '张伟', linkPhone: '13800000001', province: '江苏省', city: '南京市', street: '鼓楼区湖南路街道',
+  address: '湖南路100号3栋501',
+}
+
+let orderSequence = 0
+
+/** An order of the seeded buyer (unless `buyer` says otherwise) from unit 101 (unless `seller` does). */
+function order(lines: OrderGoods[], options: OrderOptions): FakeOrder {
+  orderSequence += 1
+  const { buyer = person1, seller = seedIds.enterpriseVerified, packages = [], childOrders = [], distributionName, ...fields } = options
+  const goodsFen = fenSum(lines.map((l) => yuan(yuanToFen(l.price) * l.count)))
+  const serviceFen = fenSum(lines.flatMap((l) => l.services.map((s) => yuan(yuanToFen(s.servicePrice) * l.count))))
+  const logisticsFee = fields.logisticsFee ?? 0
+  const loadingFee = fields.loadingFee ?? 0
+  const otherFee = fields.otherFee ?? 0
+  const discount = fields.discount ?? 0
+  const realFen = goodsFen + serviceFen + fenSum([logisticsFee, loadingFee, otherFee]) - yuanToFen(discount)
+  const delivered = (fields.logisticsMethod ?? 1) === 1
+  const buyerKey = 'memberId' in buyer ? `m${buyer.memberId}` : `e${buyer.enterpriseId}`
+  const [buyerDeptName, buyerName] = buyerNames[buyerKey]
+  const detail: OrderDetail = {
+    orderNumber: `DD2024${String(orderSequence).padStart(6, '0')}`,
+    status: 1, orderType: 1, isAgent: 0, isExistAfterSale: 0, payed: 0, payType: 1, payInBatches: 0,
+    bothConfirm: 0, buyerApplyFullShip: 0, autoCancelMinutes: 30, logisticsMethod: 1, subscribeShippingType: 1,
+    deliveryAgreement: null, createTime: '2024-05-01 10:00:00', buyerConfirmedTime: '', financeConfirmedTime: '',
+    payDate: '', cancelTime: '', confirmReceiptTime: '', sellerShopName: shopNames[seller],
+    ...(delivered ? consignee : {}),
+    logistics: null, selfLiftingPointDTO: null, reserveSelfLiftingPoint: null,
+    goodsList: lines, orderRemark: '', orderGoodsTotalFee: yuan(goodsFen), logisticsFee, loadingFee, otherFee,
+    remark: yuanToFen(otherFee) > 0 ? '加急处理费' : '', totalServicePrice: yuan(serviceFen), discount,
+    realFee: yuan(realFen),
+    ...fields,
+  }
+  return {
+    buyer, sellerEnterpriseId: seller, detail,
+    sellerView: { buyerDeptName, buyerName, supplierName: shopNames[seller], distributionName: distributionName ?? '' },
+    packages, childOrders,
+  }
+}
+
+function carrierPackage(deliveryNumber: string, company = '顺丰速运'): OrderPackage {
+  return {
+    transportType: 1, logisticsCompany: company, deliveryNumber,
+    tracks: [
+      { status: '【南京市】快件已由本人签收', time: '2024-05-06 15:20:00' },
+      { status: '【南京市】快件派送中，派送员刘师傅 13900000031', time: '2024-05-06 08:10:00' },
+      { status: '【南京转运中心】快件已到达', time: '2024-05-05 22:40:00' },
+      { status: '【南京市】卖家已发货', time: '2024-05-05 17:00:00' },
+    ],
+  }
+}
+
+function ownDelivery(deliveryNumber: string, carNumber = '苏A·12345'): OrderPackage {
+  return {
+    transportType: 2, deliveryNumber, deliveryMan: '赵刚', deliveryManPhone: '13900000032', carNumber,
+    tracks: [{ status: '厂家配送已送达', time: '2024-05-06 11:00:00' }, { status: '厂家配送已出发', time: '2024-05-06 08:30:00' }],
+  }
+}
+
+function booking(pointId: number, fields: Partial<PickUpReservation> = {}): PickUpReservation {
+  return {
+    selfLiftingPointId: pointId, reserveTime: '2024-05-10', name: '张伟', phone: '13800000001',
+    idCard: '110101199003071234', attachmentIds: '', code: '862931', confirmTime: '', ...fields,
+  }
+}
+
+const agreement = (fields: DeliveryAgreement = {}): DeliveryAgreement => ({
+  payLimitDay: 3, buyerPickupLimitDays: 10, sellerMinDeliveryCount: 10, ...fields,
+})
+
+/** A batch of a subscription order shipped in batches. */
+function batch(parent: string, batchNumber: number, lines: OrderGoods[], sent: number[], fields: Partial<ChildOrder>, packages: OrderPackage[] = []): FakeChildOrder {
+  const countFen = lines.reduce((sum, l, i) => sum + yuanToFen(l.price) * sent[i], 0)
+  const logisticsFen = yuanToFen(20)
+  return {
+    detail: {
+      orderNumber: `${parent}-${batchNumber}`, batchNumber, status: 5, isExistAfterSale: 0,
+      goodsItems: lines.map((l, i) => ({
+        simpleOrderGoods: {
+          goodsId: l.goodsId, goodsImg: l.coverImg, goodsName: l.name, parentSpecName: l.parentSpecName,
+          parentSpecVal: l.parentSpecVal, subSpecName: l.subSpecName, subSpecVal: l.subSpecVal,
+        },
+        services: l.services.map((s) => ({ serviceName: s.serviceName })),
+        buyCount: l.count, // Every batch so far shipped the same quantities.
+        surplus: l.count - sent[i] * batchNumber, currentSendCount: sent[i],
+      })),
+      feeDetail: {
+        countFee: yuan(countFen), logisticsFee: 20, loadingFee: 0, otherFee: 0, serviceFee: 0, discount: 0,
+        realFee: yuan(countFen + logisticsFen),
+      },
+      logisticsMethod: 1, logistics: null, selfLiftingPoint: null, payed: 0, payType: 1, payTime: '',
+      createTime: '2024-04-20 09:00:00',
+      ...fields,
+    },
+    packages,
+  }
+}
+
+function buildOrders(): FakeOrder[] {
+  orderSequence = 0
+  orderGoodsId = 0
+  const sub = 2
+  const pickUp = 2
+  const orders: FakeOrder[] = [
+    // Spot orders of person 1.
+    order([line(1001, 2, { spec: ['重量', '10kg'] })], { status: 1, bothConfirm: 1, createTime: '2024-06-18 09:12:00' }),
+    order([line(1003, 1), line(1005, 3, { spec: ['数量', '30枚'], sub: ['包装', '礼盒'] })], {
+      status: 2, bothConfirm: 1, createTime: '2024-06-17 15:40:00',
+    }),
+    order([line(1011, 1, { services: [install] })], { status: 3, autoCancelMinutes: 30, createTime: '2024-06-15 10:00:00', logisticsFee: 12.5 }),
+    order([line(1013, 100, { spec: ['规格', '3x4'] })], {
+      status: 3, bothConfirm: 1, buyerConfirmedTime: '', createTime: '2024-06-14 16:20:00',
+    }),
+    order([line(1015, 4)], { status: 4, createTime: '2024-06-12 09:00:00', cancelTime: '2024-06-12 09:30:00' }),
+    order([line(1017, 5, { services: [upstairs] })], {
+      status: 5, payed: 2, createTime: '2024-06-10 14:00:00', payDate: '2024-06-10 14:05:00', orderRemark: '请工作日送货',
+    }),
+    order([line(1019, 10)], {
+      status: 5, payed: 2, logisticsMethod: pickUp, createTime: '2024-06-09 10:30:00', payDate: '2024-06-09 10:31:00',
+    }),
+    order([line(1021, 1, { services: [install] })], {
+      status: 6, payed: 2, createTime: '2024-06-05 09:00:00', payDate: '2024-06-05 09:02:00',
+      logistics: { deliveryType: 1, createTime: '2024-06-06 17:00:00' }, packages: [carrierPackage('SF1400000001')],
+    }),
+    order([line(1023, 2), line(1025, 1, { spec: ['尺寸', '1.8m'] }), line(1027, 1)], {
+      status: 6, payed: 2, logisticsFee: 12.5, loadingFee: 30, createTime: '2024-06-03 13:00:00', payDate: '2024-06-03 13:10:00',
+      logistics: { deliveryType: 2, createTime: '2024-06-04 10:00:00' },
+      packages: [carrierPackage('SF1400000002'), carrierPackage('YT7700000003', '圆通速递'), ownDelivery('PS20240604001', '')],
+    }),
+    order([line(1001, 5, { spec: ['重量', '10kg'] })], {
+      status: 6, payed: 2, logisticsMethod: pickUp, createTime: '2024-06-01 08:00:00', payDate: '2024-06-01 08:05:00',
+      selfLiftingPointDTO: booking(501, { reserveTime: '2024-06-08' }),
+    }),
+    order([line(1002, 3)], {
+      seller: seedIds.enterprisePlatform, status: 7, payed: 2, createTime: '2024-05-28 10:00:00', payDate: '2024-05-28 10:01:00',
+      logistics: { deliveryType: 1, createTime: '2024-05-29 09:00:00' }, packages: [carrierPackage('SF1400000004')],
+    }),
+    order([line(1007, 6)], {
+      status: 9, payed: 2, logisticsMethod: pickUp, createTime: '2024-05-25 09:00:00', payDate: '2024-05-25 09:03:00',
+      selfLiftingPointDTO: booking(502, { reserveTime: '2024-05-30', confirmTime: '2024-05-30 15:30:00', code: '519204' }),
+    }),
+    order([line(1005, 2, { commission: 4, bonus: 1 }), line(1003, 1, { commission: 6, bonus: 2 })], {
+      status: 10, payed: 2, isExistAfterSale: 1, createTime: '2024-05-20 10:00:00', payDate: '2024-05-20 10:01:00',
+      logistics: { deliveryType: 1, createTime: '2024-05-21 16:00:00' }, confirmReceiptTime: '2024-05-24 12:00:00',
+      packages: [ownDelivery('PS20240521001')], distributionName: '李娜',
+    }),
+
+    // Subscription orders of person 1.
+    order([line(1010, 20, { spec: ['规格', '50x5'] })], {
+      seller: seedIds.enterprisePlatform, orderType: sub, status: 1, bothConfirm: 1, deliveryAgreement: agreement(),
+      createTime: '2024-06-18 16:00:00',
+    }),
+    order([line(1011, 10)], {
+      orderType: sub, status: 2, bothConfirm: 1, buyerConfirmedTime: '2024-06-17 10:00:00', payType: 3,
+      deliveryAgreement: agreement(), createTime: '2024-06-17 09:00:00',
+    }),
+    order([line(1013, 500, { spec: ['规格', '3x4'] })], {
+      orderType: sub, status: 3, payed: 1, deliveryAgreement: agreement(), createTime: '2024-06-15 09:30:00',
+    }),
+    order([line(1015, 200), line(1017, 50)], {
+      orderType: sub, status: 3, payInBatches: 1, subscribeShippingType: 2, deliveryAgreement: agreement(),
+      buyerConfirmedTime: '2024-06-13 10:00:00', autoCancelMinutes: 1440, createTime: '2024-06-13 09:00:00',
+    }),
+    order([line(1001, 30, { spec: ['重量', '10kg'] })], {
+      orderType: sub, status: 4, deliveryAgreement: agreement(), createTime: '2024-06-11 08:00:00', cancelTime: '2024-06-11 20:00:00',
+    }),
+    order([line(1023, 20)], {
+      orderType: sub, status: 5, payed: 2, payType: 1, deliveryAgreement: agreement({ buyerPickupLimitDays: 10 }),
+      createTime: '2024-03-01 09:00:00', payDate: '2024-03-01 10:00:00',
+    }),
+    (() => {
+      const lines = [line(1025, 40, { spec: ['尺寸', '1.8m'] }), line(1019, 100, { services: [upstairs] })]
+      const o = order(lines, {
+        orderType: sub, status: 5, payed: 3, payInBatches: 1, subscribeShippingType: 2,
+        deliveryAgreement: agreement({ sellerMinDeliveryCount: 10 }), createTime: '2024-04-10 09:00:00',
+        buyerConfirmedTime: '2024-04-10 10:00:00', financeConfirmedTime: '2024-04-11 09:00:00',
+      })
+      o.childOrders = [batch(o.detail.orderNumber, 1, lines, [10, 20], { status: 3, payed: 0 })]
+      return o
+    })(),
+    order([line(1027, 8)], {
+      orderType: sub, status: 6, payed: 2, payType: 1, createTime: '2024-04-01 09:00:00', payDate: '2024-04-01 09:30:00',
+      logistics: { deliveryType: 1, createTime: '2024-04-05 10:00:00' }, packages: [carrierPackage('SF1400000005')],
+    }),
+    order([line(1004, 5)], {
+      seller: seedIds.enterprisePlatform, orderType: sub, status: 7, payed: 2, deliveryAgreement: agreement(), createTime: '2024-03-20 09:00:00',
+      payDate: '2024-03-20 09:10:00',
+    }),
+    (() => {
+      const lines = [line(1017, 60, { course: true }), line(1005, 90, { spec: ['数量', '30枚'], sub: ['包装', '礼盒'] })]
+      const o = order(lines, {
+        orderType: sub, status: 8, payed: 2, subscribeShippingType: 2, deliveryAgreement: agreement(),
+        createTime: '2024-03-10 09:00:00', payDate: '2024-03-10 09:20:00',
+      })
+      const number = o.detail.orderNumber
+      o.childOrders = [
+        batch(number, 1, lines, [20, 30], {
+          status: 10, payed: 2, payTime: '2024-03-10 09:20:00', createTime: '2024-03-15 09:00:00',
+          logistics: { deliveryType: 1 },
+        }, [carrierPackage('SF1400000006')]),
+        batch(number, 2, lines, [20, 30], {
+          status: 6, payed: 2, payTime: '2024-03-10 09:20:00', createTime: '2024-04-15 09:00:00',
+          logistics: { deliveryType: 2 },
+        }, [carrierPackage('SF1400000007'), ownDelivery('PS20240416001')]),
+      ]
+      return o
+    })(),
+    order([line(1003, 12)], {
+      orderType: sub, status: 9, payed: 2, logisticsMethod: pickUp, deliveryAgreement: agreement(),
+      createTime: '2024-03-05 09:00:00', payDate: '2024-03-05 09:05:00',
+      selfLiftingPointDTO: booking(501, { reserveTime: '2024-03-12', confirmTime: '2024-03-12 10:20:00', code: '300417' }),
+      reserveSelfLiftingPoint: booking(501, { reserveTime: '2024-03-12', confirmTime: '2024-03-12 10:20:00', code: '300417' }),
+    }),
+    order([line(1007, 50)], {
+      orderType: sub, status: 10, payed: 2, deliveryAgreement: agreement(), createTime: '2024-02-20 09:00:00',
+      payDate: '2024-02-20 09:05:00', logistics: { deliveryType: 1, createTime: '2024-02-22 09:00:00' },
+      confirmReceiptTime: '2024-02-26 15:00:00', packages: [carrierPackage('SF1400000008')],
+    }),
+
+    // Purchase orders of the units: unit 101 buys from the platform's unit; the platform's unit
+    // buys on credit terms from unit 101 and has an agent order from unit 104.
+    order([line(1009, 2, { spec: ['厚度', '2mm'], sub: ['宽度', '1250mm'] })], {
+      buyer: unit103, status: 2, payType: 3, bothConfirm: 0, logisticsFee: 300, createTime: '2024-06-16 11:05:00',
+    }),
+    order([line(1010, 3, { spec: ['规格', '50x5'] })], {
+      buyer: unit101, seller: seedIds.enterprisePlatform, status: 3, createTime: '2024-06-18 11:00:00',
+    }),
+    order([line(1016, 1)], {
+      buyer: unit101, seller: seedIds.enterprisePlatform, status: 6, payed: 2,
+      createTime: '2024-06-02 11:00:00', payDate: '2024-06-02 11:05:00',
+      logistics: { deliveryType: 1, createTime: '2024-06-03 11:00:00' }, packages: [carrierPackage('SF1400000009')],
+    }),
+    order([line(1012, 2000, { spec: ['规格', 'M8'] })], {
+      buyer: unit103, seller: seedIds.enterpriseShopRejected, isAgent: 1, status: 3, createTime: '2024-06-18 14:00:00',
+    }),
+  ]
+  return orders
+}
+
+export function seedOrders() {
+  return { orders: buildOrders(), pickUpPoints }
+}

@@ -1,0 +1,99 @@
+// Order endpoints: the buyer's list and detail, packages, batches, the buyer's operations on an
+// order, batch fees, a pick-up point's detail and a joint purchase's detail. Order numbers and ids
+// are encoded where they are joined into a path, so an odd number stays one value.
+import { apiClient } from './client'
+import { segment, withQuery } from './url'
+import type {
+  BatchFeeDetail,
+  CancelOrderType,
+  ChildOrder,
+  OrderDetail,
+  OrderListItem,
+  OrderPackage,
+  PickUpPointDetail,
+  ReceiptConfirmType,
+} from '@/common/orderRecords'
+import type { JointPurchasing } from '@/common/jointPurchaseRecords'
+
+export interface BuyerOrderQuery {
+  /** From 1. */
+  page: number
+  limit: number
+  /** An `OrderStatus` code, or "" for every status. */
+  status: number | ''
+  /** The search text of the buyer's order list. */
+  orderNumber?: string
+  /** The search text of a unit's purchase order list. */
+  wxSearch?: string
+}
+
+export interface OrderListPage {
+  list: OrderListItem[]
+  /** Rows of the whole query. */
+  total: number
+}
+
+export interface CancelOrderRequest {
+  orderNo: string
+  type: CancelOrderType
+}
+
+export interface ReceiptConfirmRequest {
+  orderNumber: string
+  type: ReceiptConfirmType
+}
+
+export interface BatchFeeRequest {
+  orderNumber: string
+  /** The batch being asked for: quantities per goods line. */
+  goodsList: { orderGoodsId: number; count: number }[]
+}
+
+export function listBuyerOrders(query: BuyerOrderQuery): Promise<OrderListPage> {
+  return apiClient.post<OrderListPage>('/orders/buyerOrderList', query)
+}
+
+/** The buyer's view of an order; business code 10000003 when it is not the member's to see. */
+export function getBuyerOrderDetail(orderNumber: string): Promise<OrderDetail> {
+  return apiClient.get<OrderDetail>(withQuery('/order/operate/buyer/orderDetail', { orderNumber }))
+}
+
+/** The packages of a main order or a batch. */
+export function listOrderPackages(orderNumber: string): Promise<OrderPackage[]> {
+  return apiClient.get<OrderPackage[]>(withQuery('/order/operate/queryPacks', { orderNumber }))
+}
+
+/** The delivery batches of a subscription order, in list form. */
+export function listChildOrders(orderNumber: string): Promise<ChildOrder[]> {
+  return apiClient.get<ChildOrder[]>(withQuery('/order/operate/queryChildOrders', { orderNumber }))
+}
+
+export function cancelOrder({ orderNo, type }: CancelOrderRequest): Promise<unknown> {
+  return apiClient.post(withQuery('/order/operate/cancel', { orderNo, type }))
+}
+
+export function confirmOrderReceipt({ orderNumber, type }: ReceiptConfirmRequest): Promise<unknown> {
+  return apiClient.post(withQuery('/order/operate/receivedConfirmation', { orderNumber, type }))
+}
+
+/** The buyer confirms an order that both sides confirm (or submits it for finance payment). */
+export function submitBuyerConfirm(orderNo: string): Promise<unknown> {
+  return apiClient.post(withQuery('/order/operate/buyer/submitConfirm', { orderNo }))
+}
+
+/** The buyer asks the seller to ship a whole-batch subscription order. */
+export function applyFullDelivery(orderNumber: string): Promise<unknown> {
+  return apiClient.post(withQuery('/order/operate/applyDelivery', { orderNumber }))
+}
+
+export function getBatchFeeDetail(request: BatchFeeRequest): Promise<BatchFeeDetail> {
+  return apiClient.post<BatchFeeDetail>('/order/operate/queryBatchFeeDetail', request)
+}
+
+export function getSelfLiftingPointEdit(id: number | string): Promise<PickUpPointDetail> {
+  return apiClient.get<PickUpPointDetail>(withQuery('/pelmora/selfLiftingPoint/detail', { id }))
+}
+
+export function getJointPurchasingDetail(id: number | string): Promise<JointPurchasing> {
+  return apiClient.get<JointPurchasing>('/wx/joint-purchasing/detail/' + segment(id))
+}
