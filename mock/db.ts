@@ -9,6 +9,8 @@ import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
 import { seedWorkbench } from './seed/workbench'
+import { seedConsignees } from './seed/consignees'
+import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 
@@ -23,6 +25,8 @@ export function createDb() {
     ...seedRegister(),
     ...seedAccounts(),
     ...seedWorkbench(),
+    ...seedConsignees(),
+    ...seedPickUpPoints(),
     ...seedOrders(),
     ...seedJointPurchasing(),
   }

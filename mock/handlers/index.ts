@@ -9,6 +9,8 @@ import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
 import { workbenchHandlers } from './workbench'
+import { consigneeHandlers } from './consignee'
+import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
 
@@ -23,6 +25,8 @@ export const handlers = [
   ...registerHandlers,
   ...accountHandlers,
   ...workbenchHandlers,
+  ...consigneeHandlers,
+  ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
 ]

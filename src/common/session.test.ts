@@ -21,6 +21,7 @@ import {
   personVerifiedRefresh,
   registrationRefresh,
   sessionKeys,
+  switchBarIdentity,
   switchIdentityAndGo,
   unitInDistribution,
   unitVerificationRefresh,
@@ -245,6 +246,44 @@ describe('switchIdentityAndGo', () => {
     expect(snapshot()).toEqual(before)
     expect(requests()).toEqual(['POST /member/personal/change/-1'])
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('switchBarIdentity', () => {
+  const units = [
+    { enterpriseId: 101, enterpriseName: '华信建材有限公司' },
+    { enterpriseId: 103, enterpriseName: 'Varnolt自营' },
+  ]
+
+  it('rewrites exactly the keys of the bar: the unit row, the server menus and the unit flags, not registerType', async () => {
+    logIn(seedTokens.personBound)
+    const before = fillStale()
+    const onSwitched = vi.fn(() => expect(requests()).toEqual(['POST /member/personal/change/103']))
+    const member = await switchBarIdentity(103, { units, onSwitched })
+    expect(onSwitched).toHaveBeenCalledExactlyOnceWith(units[1])
+    expect(requests()).toEqual(['POST /member/personal/change/103', 'POST /userinfo'])
+    const after = snapshot()
+    const changed = Object.keys(after).filter((k) => after[k] !== before[k]).sort()
+    expect(changed).toEqual(['currentFirm', 'isOpenDistribution', 'isOwnedPlatform', 'memberDO', 'menusDOList', 'refEnterprise'])
+    expect(JSON.parse(after.currentFirm)).toEqual(units[1])
+    expect(after.refEnterprise).toBe('103')
+    expect(after.isOwnedPlatform).toBe('9999')
+    expect(member.refEnterprise).toBe(103)
+    expect(globalData.userInfo).toEqual(member)
+  })
+
+  it('a failed refresh after the switch leaves only the new refEnterprise; a failed switch writes nothing', async () => {
+    logIn(seedTokens.personBound)
+    const before = fillStale()
+    fake.fail({ path: '/userinfo', code: 500, times: 1 })
+    await expect(switchBarIdentity(101, { units })).rejects.toBeDefined()
+    expect(snapshot()).toEqual({ ...before, refEnterprise: '101' })
+
+    fake.fail({ path: '/member/personal/change/:id', code: 500, msg: '切换失败', times: 1 })
+    const onSwitched = vi.fn()
+    await expect(switchBarIdentity(103, { units, onSwitched })).rejects.toBeDefined()
+    expect(snapshot()).toEqual({ ...before, refEnterprise: '101' })
+    expect(onSwitched).not.toHaveBeenCalled()
   })
 })
 

@@ -4,7 +4,7 @@
 import { TOKEN_KEY } from './api/client'
 import { bindOpenidByLoginCode, fetchUserInfo, switchIdentity } from './api/user'
 import { defaultPersonalMenus } from './defaultPersonalMenus'
-import type { MemberRecord, MenuPermission, UserInfoBundle } from './types'
+import type { MemberRecord, MenuPermission, PersonalEnterprise, UserInfoBundle } from './types'
 import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } from '@/platform/storage'
 import { messagingLoginCode } from '@/platform/host'
 import { redirectTo } from '@/platform/navigation'
@@ -187,6 +187,42 @@ export async function switchIdentityAndGo(target: number, path?: string): Promis
     setJson(sessionKeys.menus, bundle.menusList)
   }
   if (path) await redirectTo(path)
+}
+
+export interface UnitSwitchOptions {
+  /** The bound units the switch popup lists; the target's row is stored as `currentFirm`. */
+  units: readonly PersonalEnterprise[]
+  /** Called once the server has made the switch, before the fresh session is asked for. */
+  onSwitched?: (row: PersonalEnterprise | undefined) => void
+}
+
+/**
+ * The identity bar's switch to a bound unit: the server switches, `refEnterprise` is stored at
+ * once, and the fresh `/userinfo` answer rewrites the member, the server's menu list, the unit's
+ * row under `currentFirm` and the unit's flags; `registerType` stays. Fails when either call
+ * fails; after a failed refresh only `refEnterprise` has changed.
+ */
+export async function switchBarIdentity(target: number, options: UnitSwitchOptions): Promise<MemberRecord> {
+  await switchIdentity(target)
+  setJson(sessionKeys.refEnterprise, target)
+  const row = options.units.find((unit) => Number(unit.enterpriseId) === target)
+  options.onSwitched?.(row)
+  const bundle = await fetchUserInfo()
+  const member = memberOf(bundle)
+  globalData.userInfo = member
+  setJson(sessionKeys.member, member)
+  setJson(sessionKeys.menus, bundle.menusList)
+  setJson(sessionKeys.currentFirm, row)
+  if (bundle.enterprise) {
+    setJson(sessionKeys.isOwnedPlatform, bundle.enterprise.isOwnedPlatform)
+    setJson(sessionKeys.isOpenDistribution, bundle.enterprise.isOpenDistribution)
+  }
+  return member
+}
+
+/** Stores the bound unit the session acts for, as the identity bar found it in the list. */
+export function storeCurrentFirm(row: PersonalEnterprise): void {
+  setJson(sessionKeys.currentFirm, row)
 }
 
 /** The clear-all after a logout: every key of the storage goes; the state store stays. */

@@ -4,11 +4,11 @@ import { seedIds, seedTokens } from '../../../mock/seed/members'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 import { showToast } from '@/platform/feedback'
 import type { MemberRecord, PersonalEnterprise } from '@/common/types'
+import { REAL_NAME_PAGE } from '@/config/pagePaths'
 import {
   BIND_INVITATION_PAGE,
   isUnitInForce,
   PERSONAL_WORKBENCH,
-  REAL_NAME_PAGE,
   UNIT_WORKBENCH,
   usePlatformChooser,
 } from './usePlatformChooser'

@@ -7,11 +7,11 @@ import { getMember, switchIdentityAndGo } from '@/common/session'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
+import { REAL_NAME_PAGE } from '@/config/pagePaths'
 
 export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index'
 export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index'
 export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index'
-export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
 export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
 
 // A page that cannot open has already been reported by the page stack.

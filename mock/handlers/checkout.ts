@@ -1,0 +1,11 @@
+// The road from the goods page to an order: the self pick-up points of a goods.
+import { api, BizError } from '../http'
+import { state } from '../state'
+
+export const checkoutHandlers = [
+  api('get', '/goods/settle/selfLiftingPoint', ({ query }) => {
+    const goodsId = Number(query.goodsId)
+    if (!state.db.goods.some((g) => g.id === goodsId)) throw new BizError(500, '商品不存在')
+    return state.db.goodsPickUpPoints[goodsId] ?? []
+  }),
+]

@@ -1,0 +1,27 @@
+// Endpoints of the road from the goods page to an order: the self pick-up points of a goods.
+import { apiClient } from './client'
+import { withQuery } from './url'
+
+/** A self pick-up point as the goods' list answers it. */
+export interface PickUpPoint {
+  id: number
+  liftingName: string
+  /** The full address as one text. */
+  address: string
+  /** The opening days as text; empty: every day. */
+  week: string
+  /** Opening slots as clock texts. */
+  times?: { start: string; end: string }[] | null
+  /** The person in charge. */
+  contacts: string
+  /** That person's mobile number. */
+  phone: string
+  /** A landline; 5 characters or fewer count as none. */
+  telephone?: string
+  [key: string]: unknown
+}
+
+/** The self pick-up points at which the goods can be collected. */
+export function listGoodsPickUpPoints(goodsId: number | string): Promise<PickUpPoint[]> {
+  return apiClient.get<PickUpPoint[]>(withQuery('/goods/settle/selfLiftingPoint', { goodsId }))
+}
