@@ -4,6 +4,7 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { fake } from './control'
+import { shareAcrossTabs } from './state'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
@@ -23,6 +24,7 @@ declare global {
 }
 
 export async function startFakePlatform(): Promise<void> {
+  shareAcrossTabs()
   const worker = setupWorker(...handlers)
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

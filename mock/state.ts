@@ -1,7 +1,9 @@
 // The fake platform's whole state: the seeded records, the tokens it issued, the request log and
-// the failures a test asked for. In the browser it is kept in sessionStorage, so a reload of the app
-// finds the server as it was (as a real server would be).
+// the failures a test asked for. In the browser it is kept in localStorage under its own key, so a
+// reload of the app, and a second tab of the same browser, find the same server and the same login
+// (as a real server would be); the app clearing its own storage never wipes it.
 import { createDb, type Db } from './db'
+import { FAKE_STATE_KEY } from './stateKey'
 
 export interface LogEntry {
   method: string
@@ -46,17 +48,16 @@ export interface FakeState {
   faults: Fault[]
 }
 
-const STORAGE_KEY = '__fake_platform_state'
-const hasSessionStorage = typeof sessionStorage !== 'undefined' && typeof window !== 'undefined' && !import.meta.env?.VITEST
+const inBrowser = typeof localStorage !== 'undefined' && typeof window !== 'undefined' && !import.meta.env?.VITEST
 
 function freshState(): FakeState {
   const db = createDb()
   return { db, tokens: { ...db.seedTokens }, tokenCounter: 0, log: [], faults: [] }
 }
 
-// Failures a browser test asked for before the app started.
+// Failures a browser test asked for before the app started (kept per tab, as the test set them).
 function setupFaults(): Fault[] {
-  if (!hasSessionStorage) return []
+  if (!inBrowser) return []
   try {
     return JSON.parse(sessionStorage.getItem('__fake_platform_faults') ?? '[]') as Fault[]
   } catch {
@@ -65,8 +66,8 @@ function setupFaults(): Fault[] {
 }
 
 function loadState(): FakeState {
-  if (hasSessionStorage) {
-    const text = sessionStorage.getItem(STORAGE_KEY)
+  if (inBrowser) {
+    const text = localStorage.getItem(FAKE_STATE_KEY)
     if (text) {
       try {
         return JSON.parse(text) as FakeState
@@ -83,7 +84,29 @@ function loadState(): FakeState {
 export let state: FakeState = loadState()
 
 export function saveState(): void {
-  if (hasSessionStorage) sessionStorage.setItem(STORAGE_KEY, JSON.stringify(state))
+  if (inBrowser) localStorage.setItem(FAKE_STATE_KEY, JSON.stringify(state))
+}
+
+/**
+ * Keeps this tab's server in step with the other tabs of the browser (they write the same key), and
+ * puts the server back after the app clears its storage (a logout clears every key it can see).
+ */
+export function shareAcrossTabs(): void {
+  if (!inBrowser) return
+  window.addEventListener('storage', (event) => {
+    if (event.key !== FAKE_STATE_KEY || !event.newValue) return
+    try {
+      state = JSON.parse(event.newValue) as FakeState
+    } catch {
+      /* a torn write of another tab: keep ours */
+    }
+  })
+  // Patched on the prototype: assigning to the localStorage object itself would store an item.
+  const clear = Storage.prototype.clear
+  Storage.prototype.clear = function (this: Storage): void {
+    clear.call(this)
+    if (this === localStorage) saveState()
+  }
 }
 
 export function resetState(): void {

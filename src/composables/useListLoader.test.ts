@@ -106,4 +106,49 @@ describe('useListLoader', () => {
     await loader.reload()
     expect([loader.list.value, loader.finished.value]).toEqual([[], true])
   })
+
+  it('tells its one status through a list\'s life: loading, more, failed, done, and empty', async () => {
+    let fail = false
+    let total = 15
+    const loader = useListLoader<number>({
+      endBy: 'total',
+      fetchPage: async (p) => {
+        if (fail) throw new Error('offline')
+        return { rows: rowsOf(p, Math.min(10, total - (p - 1) * 10)), total }
+      },
+    })
+    const seen = () => [loader.status.value, loader.isEmpty.value, loader.noMore.value]
+    expect(seen()).toEqual(['loading', false, false])
+    const first = loader.reload()
+    expect(seen()).toEqual(['loading', false, false])
+    await first
+    expect(seen()).toEqual(['more', false, false])
+    fail = true
+    await loader.loadMore()
+    expect([...seen(), loader.list.value.length]).toEqual(['failed', false, false, 10])
+    fail = false
+    await loader.retry()
+    expect([...seen(), loader.list.value.length]).toEqual(['done', false, true, 15])
+    total = 0
+    await loader.reload()
+    expect(seen()).toEqual(['empty', true, false])
+  })
+
+  it('a failed first load is failed, never empty, and its retry loads page 1 again', async () => {
+    let fail = true
+    const asked: number[] = []
+    const loader = useListLoader<number>({
+      endBy: 'pages',
+      fetchPage: async (p) => {
+        asked.push(p)
+        if (fail) throw new Error('offline')
+        return { rows: rowsOf(p, 10), pages: 2 }
+      },
+    })
+    await loader.reload()
+    expect([loader.status.value, loader.isEmpty.value]).toEqual(['failed', false])
+    fail = false
+    await loader.retry()
+    expect([loader.status.value, loader.list.value.length, asked]).toEqual(['more', 10, [1, 1]])
+  })
 })

@@ -1,6 +1,8 @@
 // The app's paged lists: page by page, only while the server reports more, one page request at a
 // time, and an answer that a newer load has superseded (a reload, a new filter) is dropped.
-import { ref, shallowRef, type Ref } from 'vue'
+// `status` is the list's one state, which the shared status block under every list draws.
+import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
+import { useLatest } from './useLatest'
 
 export interface PageAnswer<T> {
   rows: T[]
@@ -16,6 +18,15 @@ export interface ListLoaderOptions<T> {
   endBy: 'total' | 'pages'
 }
 
+/**
+ * - `loading`: a page is on its way (or the first has not been asked for yet);
+ * - `failed`: the last load failed; the rows held stay, and `retry` asks again;
+ * - `empty`: the server answered that the list has no rows;
+ * - `more`: rows are held and the server has more;
+ * - `done`: rows are held and they are all the server has.
+ */
+export type ListStatus = 'loading' | 'failed' | 'empty' | 'more' | 'done'
+
 export interface ReloadOptions {
   keepRows?: boolean
 }
@@ -28,6 +39,11 @@ export interface ListLoader<T> {
   finished: Ref<boolean>
   /** The last load failed; the list keeps what it had. */
   failed: Ref<boolean>
+  status: ComputedRef<ListStatus>
+  /** The server answered that the list has no rows (never true after a failure). */
+  isEmpty: ComputedRef<boolean>
+  /** Rows are held and they are all the server has. */
+  noMore: ComputedRef<boolean>
   /**
    * Empties the list and loads page 1; an answer still on its way for an earlier load is dropped.
    * With `keepRows` (a pull-down refresh) the rows stay until page 1 arrives, and stay as they
@@ -36,6 +52,8 @@ export interface ListLoader<T> {
   reload(options?: ReloadOptions): Promise<void>
   /** Loads the next page, unless one is on its way or the server has no more. */
   loadMore(): Promise<void>
+  /** Asks again for the page that failed: page 1 (keeping the rows on screen) or the next one. */
+  retry(): Promise<void>
 }
 
 export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
@@ -44,15 +62,23 @@ export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
   const loading = ref(false)
   const finished = ref(false)
   const failed = ref(false)
-  let generation = 0
+  // A reload overtakes every load before it; the next page follows the reload it belongs to.
+  const latest = useLatest()
+  let failedPage = 0
 
-  async function load(target: number): Promise<void> {
-    const mine = generation
+  const status = computed<ListStatus>(() => {
+    if (failed.value) return 'failed'
+    if (loading.value || page.value === 0) return 'loading'
+    if (!finished.value) return 'more'
+    return list.value.length === 0 ? 'empty' : 'done'
+  })
+
+  async function load(target: number, isLatest: () => boolean): Promise<void> {
     loading.value = true
     failed.value = false
     try {
       const answer = await options.fetchPage(target)
-      if (mine !== generation) return
+      if (!isLatest()) return
       const rows = Array.isArray(answer?.rows) ? answer.rows : []
       list.value = target === 1 ? rows : [...list.value, ...rows]
       page.value = target
@@ -61,26 +87,45 @@ export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
           ? rows.length === 0 || list.value.length >= Number(answer?.total ?? 0)
           : target >= Number(answer?.pages ?? 0)
     } catch {
-      if (mine === generation) failed.value = true
+      if (isLatest()) {
+        failed.value = true
+        failedPage = target
+      }
     } finally {
-      if (mine === generation) loading.value = false
+      if (isLatest()) loading.value = false
     }
   }
 
   function reload(options: ReloadOptions = {}): Promise<void> {
-    generation += 1
+    const isLatest = latest.begin()
     if (!options.keepRows) {
       list.value = []
       page.value = 0
       finished.value = false
     }
-    return load(1)
+    return load(1, isLatest)
   }
 
   function loadMore(): Promise<void> {
     if (loading.value || finished.value) return Promise.resolve()
-    return load(page.value + 1)
+    return load(page.value + 1, latest.follow())
   }
 
-  return { list, page, loading, finished, failed, reload, loadMore }
+  function retry(): Promise<void> {
+    return failedPage === 1 ? reload({ keepRows: true }) : loadMore()
+  }
+
+  return {
+    list,
+    page,
+    loading,
+    finished,
+    failed,
+    status,
+    isEmpty: computed(() => status.value === 'empty'),
+    noMore: computed(() => status.value === 'done'),
+    reload,
+    loadMore,
+    retry,
+  }
 }

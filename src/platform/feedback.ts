@@ -4,6 +4,7 @@ import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToas
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
 
 // The loading indicator and text toasts are separate instances, so hiding the indicator never
 // removes a text toast shown after it.
@@ -89,7 +90,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     showCancelButton: options.showCancel ?? true,
     confirmButtonText: options.confirmText ?? '确定',
     cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: options.confirmColor ?? '#DF1E16',
+    confirmButtonColor: options.confirmColor ?? MODAL_CONFIRM_COLOR,
     cancelButtonColor: options.cancelColor ?? '#000000',
     className: 'app-modal',
   }).then(

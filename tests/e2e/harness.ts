@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { afterAll, beforeAll, expect, inject } from 'vitest'
 import type { Fault, LogEntry } from '../../mock/state'
+import { FAKE_STATE_KEY } from '../../mock/stateKey'
 
 export const PRIVACY_COOKIE = 'vnt_privacy_accepted'
 
@@ -91,8 +92,9 @@ export function failEndpoint(page: Page, fault: Fault): Promise<void> {
   return page.evaluate((f) => window.__fake.fail(f), fault)
 }
 
+/** The app's own storage: every key but the fake platform's, which plays another machine. */
 export function storageOf(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }))
+  return page.evaluate((fakeKey) => Object.fromEntries(Object.entries({ ...localStorage }).filter(([key]) => key !== fakeKey)), FAKE_STATE_KEY)
 }
 
 /** The text of the toast on screen, or null when none shows. */

@@ -243,3 +243,34 @@ describe('the register page', () => {
     await again.context.close()
   })
 })
+
+describe('the register page without the phone-number button', () => {
+  it('takes a typed number, asks for its SMS code, and goes on only once the code is proven', async () => {
+    const typed = '13700001111'
+    const { page, context } = await openApp(browser, { hash: '/pages/public/register/index', waitForText: '下一步' })
+    const frame = page.locator('[data-page][data-active="true"]')
+    await frame.getByRole('button', { name: '自动填写' }).click()
+    await expect.poll(() => toastText(page)).toBe('当前环境不支持自动填写')
+    await frame.getByPlaceholder('请输入手机号').fill(typed)
+    await frame.getByPlaceholder('短信验证码').waitFor()
+    await frame.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => toastText(page)).toBe('请输入短信验证码')
+
+    await frame.getByRole('button', { name: '获取验证码' }).click()
+    // The send waits 1000 ms before its request.
+    await expect.poll(() => toastText(page), { timeout: 4000 }).toBe('验证码已发送')
+    expect(await requestsTo(page, 'POST', `/common/sms/sendSmsCode/${typed}`)).toHaveLength(1)
+    const code = await page.evaluate((p) => window.__fake.db.smsCodes[p], typed)
+
+    await frame.getByPlaceholder('短信验证码').fill(code === '000000' ? '111111' : '000000')
+    await frame.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => requestsTo(page, 'POST', '/common/sms/checkCodeNoDelete').then((r) => r.length)).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await topPath(page)).toBe('pages/public/register/index')
+
+    await frame.getByPlaceholder('短信验证码').fill(code)
+    await frame.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => topPath(page)).toBe('pages/public/register/person/selectJob')
+    await context.close()
+  })
+})

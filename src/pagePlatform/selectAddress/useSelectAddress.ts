@@ -2,6 +2,7 @@
 // highlighted, choosing (stored under `addressChecked`, then back), default and delete.
 import { ref } from 'vue'
 import { deleteConsignee, listConsignees, setDefaultConsignee, type ConsigneeAddress } from '@/common/api/consignee'
+import { useListLoader } from '@/composables/useListLoader'
 import { ADD_ADDRESS_PAGE } from '@/config/pagePaths'
 import { showModal, showToast } from '@/platform/feedback'
 import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
@@ -29,31 +30,22 @@ function storedChoice(): ConsigneeAddress | undefined {
 }
 
 export function useSelectAddress(timers: PageTimers) {
-  const list = ref<ConsigneeAddress[]>([])
+  // The whole list comes in one answer; each load overtakes an earlier one still on its way.
+  const addresses = useListLoader<ConsigneeAddress>({
+    endBy: 'pages',
+    fetchPage: async () => {
+      const answer = await listConsignees()
+      return { rows: Array.isArray(answer) ? answer : [], pages: 1 }
+    },
+  })
+  const { list, loading, status } = addresses
   const checkedId = ref<number | string>()
-  const loading = ref(false)
-  /** The last load failed and nothing has been shown yet. */
-  const failed = ref(false)
-  const loaded = ref(false)
   /** The address whose default or delete request is on its way. */
   const busyId = ref<number | string | null>(null)
-  let latest = 0
 
-  async function getList(): Promise<void> {
-    const mine = ++latest
-    loading.value = true
-    try {
-      const answer = await listConsignees()
-      if (mine !== latest) return
-      list.value = Array.isArray(answer) ? answer : []
-      failed.value = false
-      loaded.value = true
-    } catch {
-      // reported by the request layer; the list keeps what it showed
-      if (mine === latest && !loaded.value) failed.value = true
-    } finally {
-      if (mine === latest) loading.value = false
-    }
+  /** Loads the list again; on a failure (reported by the request layer) it keeps what it showed. */
+  function getList(): Promise<void> {
+    return addresses.reload({ keepRows: true })
   }
 
   function show(): Promise<void> {
@@ -105,5 +97,5 @@ export function useSelectAddress(timers: PageTimers) {
     navigateTo(ADD_ADDRESS_PAGE).catch(() => undefined)
   }
 
-  return { list, checkedId, loading, failed, loaded, busyId, show, getList, choose, setDefault, remove, edit, add }
+  return { list, checkedId, loading, status, busyId, show, getList, choose, setDefault, remove, edit, add }
 }

@@ -18,29 +18,34 @@ export const statisticFields: readonly { label: string; field: keyof PlatformSta
   { label: '金融入驻(人)', field: 'financeSettled' },
 ]
 
-export type WorkAreaTile = { name: string; img: string } & ({ path: string } | { step: 1 | 2 })
+/** A tile's pictogram: a Vant outline icon on a square of the tile's colour. */
+export interface TileIcon {
+  icon: string
+  tint: string
+}
+
+export type WorkAreaTile = { name: string } & TileIcon & ({ path: string } | { step: 1 | 2 })
 
 export const workAreaTiles: readonly WorkAreaTile[] = [
-  { name: '联采服务', img: '/static/index/workingArea3.png', path: '/pageIndex/acquisitionList/index' },
-  { name: '分销服务', img: '/static/index/workingArea4.png', step: 1 },
-  { name: '推荐平台', img: '/static/index/workingArea1.png', step: 2 },
+  { name: '联采服务', icon: 'cluster-o', tint: '#2f7bd9', path: '/pageIndex/acquisitionList/index' },
+  { name: '分销服务', icon: 'share-o', tint: '#f08a3e', step: 1 },
+  { name: '推荐平台', icon: 'good-job-o', tint: 'var(--vnt-red)', step: 2 },
 ]
 
-export interface ServiceTile {
+export interface ServiceTile extends TileIcon {
   name: string
   line: string
-  img: string
   path?: string
 }
 
 export const unitServiceTiles: readonly ServiceTile[] = [
-  { name: '销售服务', line: '提升销售业绩', path: '/pageService/serveTab/saleServe' },
-  { name: '采购服务', line: '降低采购成本', path: '/pageService/serveTab/buyerServe' },
-  { name: '财税服务', line: '降低财税成本', path: '/pageService/serveTab/financialServe' },
-  { name: '结算服务', line: '降低结算成本', path: '/pageService/serveTab/caaServe' },
-  { name: '融资服务', line: '提升融资额度', path: '/pageService/serveTab/fatServe' },
-  { name: '更多服务', line: '敬请期待' },
-].map((tile, i) => ({ ...tile, img: `/static/index/companyService${i + 1}.png` }))
+  { name: '销售服务', line: '提升销售业绩', icon: 'chart-trending-o', tint: '#2f7bd9', path: '/pageService/serveTab/saleServe' },
+  { name: '采购服务', line: '降低采购成本', icon: 'cart-o', tint: '#27a38f', path: '/pageService/serveTab/buyerServe' },
+  { name: '财税服务', line: '降低财税成本', icon: 'bill-o', tint: '#8a5cd0', path: '/pageService/serveTab/financialServe' },
+  { name: '结算服务', line: '降低结算成本', icon: 'balance-o', tint: '#f08a3e', path: '/pageService/serveTab/caaServe' },
+  { name: '融资服务', line: '提升融资额度', icon: 'gold-coin-o', tint: 'var(--vnt-red)', path: '/pageService/serveTab/fatServe' },
+  { name: '更多服务', line: '敬请期待', icon: 'apps-o', tint: '#8c96a5' },
+]
 
 export const FEED_LIMIT = 10
 

@@ -1,8 +1,10 @@
 // The message centre: the member's messages by category, ten at a time, every loaded message
 // marked viewed on the server, and deletion after a confirmation.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { deleteMessages, listMessages, markMessagesViewed, type MessageRecord } from '@/common/api/message'
+import { useLatest, type IsLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
+import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
 import { showModal, showToast } from '@/platform/feedback'
 
 export interface MessageCategory {
@@ -62,14 +64,11 @@ export function useMessageCentre(options: MessageCentreOptions = {}) {
       return { rows: Array.isArray(answer?.list) ? answer.list : [], total: Number(answer?.total ?? 0) }
     },
   })
-  const list = loader.list
-  const loading = loader.loading
-  const noMore = computed(() => list.value.length > 0 && loader.finished.value)
-  const isEmpty = computed(() => list.value.length === 0 && !loading.value)
+  const { list, loading, status, noMore, isEmpty } = loader
 
-  // Counts the reloads, so that a load a newer reload has overtaken neither ends the refresher
-  // nor marks rows of the former category.
-  let reloads = 0
+  // A load that a newer reload has overtaken neither ends the refresher nor marks rows of the
+  // former category.
+  const latest = useLatest()
 
   // The answer is not read; a failure is sent again with the next page's ids.
   async function markViewed(): Promise<void> {
@@ -77,32 +76,37 @@ export function useMessageCentre(options: MessageCentreOptions = {}) {
     await markMessagesViewed(list.value.map((m) => m.id).join(',')).catch(() => undefined)
   }
 
-  async function settle(step: () => Promise<void>): Promise<void> {
-    const mine = reloads
+  async function settle(step: () => Promise<void>, isLatest: IsLatest): Promise<void> {
     const before = list.value
     await step()
-    if (mine !== reloads) return
+    if (!isLatest()) return
     refreshing.value = false
     if (list.value !== before) await markViewed()
   }
 
   /** Page 1 of the active category afresh. A pull-down keeps the rows on screen meanwhile. */
   function reload(how: { keepRows?: boolean } = {}): Promise<void> {
-    reloads += 1
+    const isLatest = latest.begin()
     refreshing.value = true
-    return settle(() => loader.reload(how))
+    return settle(() => loader.reload(how), isLatest)
   }
 
   /** Every show: the first loads page 1; once rows are loaded a show leaves them as they are. */
   function show(): Promise<void> {
     if (loader.page.value !== 0 || loading.value) return Promise.resolve()
-    return settle(() => loader.reload())
+    return settle(() => loader.reload(), latest.begin())
   }
 
   /** The list scrolled to its end. */
   function nextPage(): Promise<void> {
     if (refreshing.value || loading.value || loader.finished.value) return Promise.resolve()
-    return settle(() => loader.loadMore())
+    return settle(() => loader.loadMore(), latest.follow())
+  }
+
+  /** "重新加载" under a failed load: asks again for the page that failed. */
+  function retry(): Promise<void> {
+    if (loading.value) return Promise.resolve()
+    return settle(() => loader.retry(), latest.begin())
   }
 
   function selectCategory(code: number): Promise<void> {
@@ -117,7 +121,7 @@ export function useMessageCentre(options: MessageCentreOptions = {}) {
   async function deleteMessage(row: MessageRecord): Promise<void> {
     if (deletingId.value !== null) return
     deletingId.value = row.id
-    const { confirm } = await showModal({ title: '提示', content: '确定删除吗？', confirmColor: '#df1e16' })
+    const { confirm } = await showModal({ title: '提示', content: '确定删除吗？', confirmColor: MODAL_CONFIRM_COLOR })
     if (!confirm) {
       deletingId.value = null
       return
@@ -135,5 +139,5 @@ export function useMessageCentre(options: MessageCentreOptions = {}) {
     }, RELOAD_AFTER_DELETE_MS)
   }
 
-  return { activeCode, refreshing, deletingId, list, loading, noMore, isEmpty, show, nextPage, selectCategory, pullDown, reload, deleteMessage }
+  return { activeCode, refreshing, deletingId, list, loading, status, noMore, isEmpty, show, nextPage, retry, selectCategory, pullDown, reload, deleteMessage }
 }

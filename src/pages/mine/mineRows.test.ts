@@ -109,4 +109,13 @@ describe('texts of the header and the rows', () => {
   ])('avatar of %s', (_, bundle, picture) => {
     expect(avatarOf(bundle)).toBe(picture)
   })
+
+  it.each([
+    ['no user-info answer (none yet, or it failed)', {}, false, ['--', '--', '--']],
+    ['a verified member whose payment account could not be read', person(1, { isDefaultAccount: 1 }), null, ['已设置', '--', '已认证']],
+    ['an unverified member, the flag never read', person(0), null, ['未设置', '--', '未认证']],
+  ])('%s claims nothing it does not know', (_, bundle, flag, expected) => {
+    const rows = accountRows(bundle, flag)
+    expect([row(rows, '登录密码')?.value, row(rows, '支付密码')?.value, rows[3].value]).toEqual(expected)
+  })
 })

@@ -12,7 +12,7 @@ export interface MineRow {
   title: string
   /** The right-hand text. */
   value: string
-  /** A Vant icon name. */
+  /** A Vant icon name, of its outline family. */
   icon: string
   arrow: boolean
   action: RowAction
@@ -90,20 +90,29 @@ export function accountKindRows(bundle: UserInfoBundle): MineRow[] {
   return []
 }
 
+/** What a row shows for a value the page could not read: never a claim such as "未认证". */
+export const UNKNOWN_VALUE = '--'
+
 const page = (title: string, icon: string, path: string, value = ''): MineRow => ({ title, value, icon, arrow: true, action: { push: path } })
 
-/** The rows every account sees, in their order. */
-export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean): MineRow[] {
+/**
+ * The rows every account sees, in their order. Without a member in the answer (none has come, or
+ * the user info failed) and without a payment-account answer (`payPasswordSet` null), the values
+ * read "--".
+ */
+export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean | null): MineRow[] {
+  const known = !!bundle.member
   const member: Member = bundle.member ?? {}
   const verified = isVerified(member)
   const person = kindOf(member) === 1
+  const told = (value: string) => (known ? value : UNKNOWN_VALUE)
   return [
     page('手机号', 'phone-o', '/pageMine/updatePhone/index', maskPhone(member.telPhone)),
-    page('登录密码', 'lock', '/pageMine/updatePwd/index', member.isDefaultAccount ? '已设置' : '未设置'),
+    page('登录密码', 'shield-o', '/pageMine/updatePwd/index', told(member.isDefaultAccount ? '已设置' : '未设置')),
     {
       title: '支付密码',
-      value: payPasswordSet ? '已设置' : '未设置',
-      icon: 'shield-o',
+      value: payPasswordSet === null ? UNKNOWN_VALUE : told(payPasswordSet ? '已设置' : '未设置'),
+      icon: 'cashier-o',
       arrow: true,
       action: verified
         ? { push: buildPageUrl('/pageMine/updatepayPwd/index', { isSet: payPasswordSet ? '1' : '0' }) }
@@ -111,7 +120,7 @@ export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean): Mi
     },
     {
       title: person ? '实名认证' : '单位认证',
-      value: verified ? '已认证' : '未认证',
+      value: told(verified ? '已认证' : '未认证'),
       icon: 'certificate',
       arrow: !verified,
       action: verified ? null : { push: person ? '/pageMine/userAuth/index' : '/pageMine/unitAuth/index' },
@@ -119,8 +128,8 @@ export function accountRows(bundle: UserInfoBundle, payPasswordSet: boolean): Mi
     page('补贴账户', 'balance-o', '/pageMine/subsidyAmount/index', '查看余额'),
     page('调查问卷', 'records-o', '/pageMine/questionnaireList/index'),
     page('个性化推荐', 'like-o', '/pageMine/personalizedPush/index'),
-    page('个人收集共享清单', 'description', '/pages/infoCollection/personalCollection/index'),
-    page('第三方收集共享清单', 'description', '/pages/infoCollection/thirdInfoCollection/index'),
+    page('个人收集共享清单', 'description-o', '/pages/infoCollection/personalCollection/index'),
+    page('第三方收集共享清单', 'description-o', '/pages/infoCollection/thirdInfoCollection/index'),
     page('账号注销', 'delete-o', '/pageMine/unsubscribe/index'),
   ]
 }

@@ -74,6 +74,18 @@ describe('each show of the mine page', () => {
     expect(mine.payPasswordSet.value).toBe(true)
   })
 
+  it('shows "--", never "未认证" or "未设置", for what the first show could not read', async () => {
+    logIn(seedTokens.unitVerified)
+    fake.fail({ path: '/userinfo', code: 500, times: 1 })
+    const mine = useMine(recordedTimers().timers)
+    await mine.getUser()
+    const values = () => ['登录密码', '支付密码', '单位认证'].map((t) => mine.rows.value.find((r) => r.title === t)?.value)
+    expect(values()).toEqual(['--', '--', '--'])
+    fake.fail({ path: '/pelmora/businessAccount/findByEnterpriseId', code: 500, times: 1 })
+    await mine.getUser()
+    expect([mine.payPasswordSet.value, values()[1], values()[2]]).toEqual([null, '--', '已认证'])
+  })
+
   it('clears the flag once the member is no longer verified', async () => {
     logIn(seedTokens.unitVerified)
     const mine = useMine(recordedTimers().timers)

@@ -5,11 +5,13 @@ import type { UserInfoBundle } from '@/common/types'
 import { fetchUserInfo, logout } from '@/common/api/user'
 import { getMemberPayAccount, getUnitPayAccount } from '@/common/api/account'
 import { clearSession } from '@/common/session'
+import { useLatest } from '@/composables/useLatest'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { accountKindRows, accountRows, avatarOf, headerLines, type MineRow } from './mineRows'
 import { HOME_PAGE } from '@/config/pagePaths'
+import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
 
 function isEmptyAnswer(account: unknown): boolean {
   if (account === null || account === undefined || account === '') return true
@@ -19,20 +21,21 @@ function isEmptyAnswer(account: unknown): boolean {
 
 export function useMine(timers: PageTimers) {
   const userInfo = ref<UserInfoBundle>({})
-  const payPasswordSet = ref(false)
+  /** Whether a payment password exists; null while no answer has told (the row then claims nothing). */
+  const payPasswordSet = ref<boolean | null>(null)
   const loggingOut = ref(false)
   // Each show asks again; an answer to an older show that arrives late is dropped.
-  let latestShow = 0
+  const latest = useLatest()
 
   async function getUser(): Promise<void> {
-    const show = ++latestShow
+    const isLatest = latest.begin()
     let bundle: UserInfoBundle
     try {
       bundle = (await fetchUserInfo()) ?? {}
     } catch {
       return // the request layer has shown the failure; the page keeps what it showed
     }
-    if (show !== latestShow) return
+    if (!isLatest()) return
     userInfo.value = bundle
     const member = bundle.member
     if (Number(member?.isValid) !== 1) {
@@ -41,7 +44,9 @@ export function useMine(timers: PageTimers) {
     }
     try {
       const account = Number(member?.registerType) === 2 ? await getUnitPayAccount() : await getMemberPayAccount()
-      if (show === latestShow && !isEmptyAnswer(account)) payPasswordSet.value = true
+      if (!isLatest()) return
+      if (!isEmptyAnswer(account)) payPasswordSet.value = true
+      else if (payPasswordSet.value === null) payPasswordSet.value = false
     } catch {
       // reported by the request layer; the flag keeps its value
     }
@@ -56,7 +61,7 @@ export function useMine(timers: PageTimers) {
   async function logOut(): Promise<void> {
     if (loggingOut.value) return
     loggingOut.value = true
-    const { confirm } = await showModal({ title: '提示', content: '确定退出吗？', confirmColor: '#df1e16' })
+    const { confirm } = await showModal({ title: '提示', content: '确定退出吗？', confirmColor: MODAL_CONFIRM_COLOR })
     if (!confirm) {
       loggingOut.value = false
       return

@@ -4,6 +4,7 @@ import { computed, ref } from 'vue'
 import type { MemberRecord, PersonalEnterprise } from '@/common/types'
 import { listBoundEnterprises } from '@/common/api/user'
 import { getMember, switchIdentityAndGo } from '@/common/session'
+import { useListLoader } from '@/composables/useListLoader'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
@@ -28,11 +29,17 @@ export function isUnitInForce(storedRef: string, unit: PersonalEnterprise): bool
 export function usePlatformChooser() {
   const member = ref<MemberRecord | null>(null)
   const unitInForce = ref('')
-  const units = ref<PersonalEnterprise[]>([])
-  const loaded = ref(false)
+  // Only the first 100 units are asked for, in one page; each show asks again, and its answer
+  // overtakes the answer of an earlier show still on its way.
+  const unitList = useListLoader<PersonalEnterprise>({
+    endBy: 'pages',
+    fetchPage: async () => {
+      const answer = await listBoundEnterprises({ page: 1, size: 100, type: 3 })
+      return { rows: answer?.records ?? [], pages: 1 }
+    },
+  })
   // A switch is on its way: further taps wait for it.
   const switching = ref(false)
-  let latestShow = 0
 
   const personalOpen = computed(() => !!member.value?.isOpenDistribution)
 
@@ -41,15 +48,8 @@ export function usePlatformChooser() {
     if (stored) member.value = stored
     const storedRef = getStorage('refEnterprise')
     if (storedRef !== '') unitInForce.value = storedRef
-    const show = ++latestShow
-    try {
-      const answer = await listBoundEnterprises({ page: 1, size: 100, type: 3 })
-      if (show === latestShow) units.value = answer?.records ?? []
-    } catch {
-      // the request layer has shown the failure; the list keeps what it had
-    } finally {
-      if (show === latestShow) loaded.value = true
-    }
+    // On a failure the request layer has shown its toast; the list keeps what it had.
+    await unitList.reload({ keepRows: true })
   }
 
   async function switchAndGo(target: number, path: string): Promise<void> {
@@ -90,8 +90,9 @@ export function usePlatformChooser() {
   return {
     member,
     unitInForce,
-    units,
-    loaded,
+    units: unitList.list,
+    unitStatus: unitList.status,
+    retryUnits: unitList.retry,
     switching,
     personalOpen,
     isInForce: (unit: PersonalEnterprise) => isUnitInForce(unitInForce.value, unit),

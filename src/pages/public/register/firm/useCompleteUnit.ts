@@ -12,6 +12,7 @@ import { memberOnlyRefresh, sessionKeys } from '@/common/session'
 import { HOME_PAGE } from '@/config/pagePaths'
 import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
 import { reportFailure } from '../reportFailure'
+import { useLatest } from '@/composables/useLatest'
 
 export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
 
@@ -50,12 +51,12 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     fields.deptName = getStorage(sessionKeys.enterpriseName)
   }
 
-  let listSeq = 0
+  const latestList = useLatest()
   async function loadIndustries(): Promise<void> {
-    const seq = ++listSeq
+    const isLatest = latestList.begin()
     try {
       const list = await listIndustries()
-      if (seq !== listSeq) return
+      if (!isLatest()) return
       industries.value = Array.isArray(list) ? list : []
       industryPosition.value = [0, 0]
     } catch {

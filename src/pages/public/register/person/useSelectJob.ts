@@ -13,6 +13,7 @@ import { isMobileNumber } from '@/utils/utils'
 import { forgetRegisterData, parseAmountForm, registrationChannel } from '../registrationForm'
 import { choiceMessage, occupationChoice, OTHER_OCCUPATION, toggleOccupation } from './occupationChoice'
 import { reportFailure } from '../reportFailure'
+import { useLatest } from '@/composables/useLatest'
 
 export const COMPLETE_USER_PAGE = '/pages/public/register/person/completeInfo_user'
 
@@ -63,21 +64,21 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
     }
   }
 
-  let listSeq = 0
+  const latestList = useLatest()
   /** On every show; an earlier choice stays chosen as long as the list still holds it. */
   async function loadOccupations(): Promise<void> {
-    const seq = ++listSeq
+    const isLatest = latestList.begin()
     loading.value = true
     try {
       const list = await listOccupations()
-      if (seq !== listSeq) return
+      if (!isLatest()) return
       occupations.value = Array.isArray(list) ? list : []
       const ids = new Set(occupations.value.map((o) => Number(o.id)))
       chosen.value = chosen.value.filter((id) => ids.has(id))
     } catch {
       // The client has shown why; the tiles stay as they were.
     } finally {
-      if (seq === listSeq) loading.value = false
+      if (isLatest()) loading.value = false
     }
   }
 
