@@ -61,10 +61,6 @@ add('public/static/index/workingArea1.png', icon({ color: '#DF1E16', char: '荐'
 ;['销', '采', '税', '结', '融', '多'].forEach((char, i) => add(`public/static/index/companyService${i + 1}.png`, icon({ color: palette[(i + 2) % palette.length], char })))
 
 add('public/static/unitPlatform/banner.png', poster({ w: 702, h: 220, color: '#B3261E', title: '单位工作台', line: '商品 · 订单 · 客户 · 资金 一站管理', big: 0.16 }))
-;[
-  ['goods', '商'], ['orders', '订'], ['invoices', '票'], ['jointPurchase', '联'], ['partners', '伙'], ['partnerLevels', '级'],
-  ['funds', '资'], ['supplierGoods', '供'], ['customers', '客'], ['staff', '员'], ['logistics', '物'], ['service', '服'],
-].forEach(([file, char], i) => add(`public/static/unitPlatform/${file}.png`, icon({ color: palette[i % palette.length], char })))
 
 add(bucket('banner_xcx.png'), poster({ w: 750, h: 360, color: '#DF1E16', title: 'Varnolt网', line: '采购 · 销售 · 财税 · 结算 · 融资', big: 0.12 }))
 add(bucket('sevice1.png'), poster({ w: 750, h: 320, color: '#B3261E', title: '平台服务', line: '一站式企业服务平台' }))

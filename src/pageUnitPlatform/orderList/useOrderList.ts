@@ -4,6 +4,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { listBuyerOrders, listSellerOrders } from '@/common/api/orders'
 import type { OrderListGoods, OrderListItem } from '@/common/orderRecords'
 import { checkPermission } from '@/common/permission'
+import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
 import { showToast } from '@/platform/feedback'
 import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
@@ -92,19 +93,18 @@ export function useOrderList({ timers }: OrderListOptions) {
       return { rows: Array.isArray(answer?.list) ? answer.list : [], total: Number(answer?.total ?? 0) }
     },
   })
-  const { list, loading, failed, finished } = loader
+  const { list, loading, failed, noMore, isEmpty } = loader
 
   /** The last load's answer has been handled: a mode switch waits for it. */
   const loaded = computed(() => !loading.value && !failed.value)
-  const noMore = computed(() => list.value.length > 0 && finished.value)
-  const isEmpty = computed(() => list.value.length === 0 && !loading.value && !failed.value)
 
-  let reloads = 0
+  // Only the latest reset ends the pull-down indicator.
+  const resets = useLatest()
   async function resetAndLoad(): Promise<void> {
-    const mine = ++reloads
+    const isLatest = resets.begin()
     query = { mode: mode.value, wxSearch: searchText.value, status: status.value }
     await loader.reload()
-    if (mine === reloads) refreshing.value = false
+    if (isLatest()) refreshing.value = false
   }
 
   function load(pageQuery: PageQuery): void {
@@ -152,6 +152,10 @@ export function useOrderList({ timers }: OrderListOptions) {
 
   return {
     mode, tabs, status, searchText, refreshing, list, loading, failed, loaded, noMore, isEmpty,
-    load, switchMode, chooseStatus, search, pullDown, nextPage, openOrder, reload: resetAndLoad,
+    /** The list's state for the shared status block. */
+    listStatus: loader.status,
+    load, switchMode, chooseStatus, search, pullDown, nextPage, openOrder,
+    /** Asks again for the page that failed, with the same query. */
+    retry: () => void loader.retry(),
   }
 }

@@ -16,7 +16,9 @@ type ToolCondition = 'always' | 'inDistribution' | 'platformUnit'
 
 interface ToolRow {
   name: string
+  /** The tile's pictogram: an outline icon on a square of the tile's colour. */
   icon: string
+  tint: string
   path: string
   perm: string
   /** A second permission that shows the tile as well. */
@@ -29,21 +31,19 @@ export interface UnitWorkbenchTool extends Omit<ToolRow, 'condition'> {
   other: boolean
 }
 
-const icon = (name: string) => `/static/unitPlatform/${name}.png`
-
 const toolRows: readonly ToolRow[] = [
-  { name: '全部商品', icon: icon('goods'), path: '/pageUnitPlatform/goodManage/index', perm: 'sales_commodity_list', perm2: 'sales_commodity_list', condition: 'always' },
-  { name: '全部订单', icon: icon('orders'), path: '/pageUnitPlatform/orderList/index', perm: 'sales_order_list', perm2: 'purchase_order_list', condition: 'always' },
-  { name: '发票管理', icon: icon('invoices'), path: '/pageUnitPlatform/invoiceManage/index', perm: 'finance_ticket_purchase_list', perm2: 'finance_ticket_sales_list', condition: 'always' },
-  { name: '联采管理', icon: icon('jointPurchase'), path: '/pagePlatform/conPurchasing/index', perm: '', condition: 'always' },
-  { name: '合伙人', icon: icon('partners'), path: '/pageUnitPlatform/salesPartner/index', perm: 'sales_distributionManagement_partnerList', condition: 'inDistribution' },
-  { name: '合伙人等级', icon: icon('partnerLevels'), path: '/pageUnitPlatform/salesPartnerLevel/index', perm: 'sales_distributionManagement_partnerGrade', condition: 'inDistribution' },
-  { name: '账户资金', icon: icon('funds'), path: '/pageUnitPlatform/accountFunds/index', perm: 'finance_capitalRecord', condition: 'always' },
-  { name: '供应商商品', icon: icon('supplierGoods'), path: '/pageUnitPlatform/agentPurchaseGoods/index', perm: 'sales_agentPurchase_list', condition: 'platformUnit' },
-  { name: '客户列表', icon: icon('customers'), path: '/pageUnitPlatform/customList/index', perm: 'sales_customerManagement_customerList', perm2: 'sales_customerManagement_customerList', condition: 'always' },
-  { name: '员工管理', icon: icon('staff'), path: '/pageUnitPlatform/staffManagement/index', perm: '', condition: 'always' },
-  { name: '物流设置', icon: icon('logistics'), path: '/pageUnitPlatform/logistics/index', perm: 'sales_commodity_logistics_fee_list', perm2: 'sales_commodity_logistics_self_list', condition: 'always' },
-  { name: '联系客服', icon: icon('service'), path: '/pageUnitPlatform/customerService/index', perm: 'contact_service', condition: 'always' },
+  { name: '全部商品', icon: 'goods-collect-o', tint: '#2f7bd9', path: '/pageUnitPlatform/goodManage/index', perm: 'sales_commodity_list', perm2: 'sales_commodity_list', condition: 'always' },
+  { name: '全部订单', icon: 'orders-o', tint: 'var(--vnt-red)', path: '/pageUnitPlatform/orderList/index', perm: 'sales_order_list', perm2: 'purchase_order_list', condition: 'always' },
+  { name: '发票管理', icon: 'notes-o', tint: '#8a5cd0', path: '/pageUnitPlatform/invoiceManage/index', perm: 'finance_ticket_purchase_list', perm2: 'finance_ticket_sales_list', condition: 'always' },
+  { name: '联采管理', icon: 'cluster-o', tint: '#27a38f', path: '/pagePlatform/conPurchasing/index', perm: '', condition: 'always' },
+  { name: '合伙人', icon: 'friends-o', tint: '#f08a3e', path: '/pageUnitPlatform/salesPartner/index', perm: 'sales_distributionManagement_partnerList', condition: 'inDistribution' },
+  { name: '合伙人等级', icon: 'medal-o', tint: '#e0a800', path: '/pageUnitPlatform/salesPartnerLevel/index', perm: 'sales_distributionManagement_partnerGrade', condition: 'inDistribution' },
+  { name: '账户资金', icon: 'balance-o', tint: '#f08a3e', path: '/pageUnitPlatform/accountFunds/index', perm: 'finance_capitalRecord', condition: 'always' },
+  { name: '供应商商品', icon: 'shop-o', tint: '#2f7bd9', path: '/pageUnitPlatform/agentPurchaseGoods/index', perm: 'sales_agentPurchase_list', condition: 'platformUnit' },
+  { name: '客户列表', icon: 'contact-o', tint: '#27a38f', path: '/pageUnitPlatform/customList/index', perm: 'sales_customerManagement_customerList', perm2: 'sales_customerManagement_customerList', condition: 'always' },
+  { name: '员工管理', icon: 'manager-o', tint: '#8a5cd0', path: '/pageUnitPlatform/staffManagement/index', perm: '', condition: 'always' },
+  { name: '物流设置', icon: 'location-o', tint: '#2f7bd9', path: '/pageUnitPlatform/logistics/index', perm: 'sales_commodity_logistics_fee_list', perm2: 'sales_commodity_logistics_self_list', condition: 'always' },
+  { name: '联系客服', icon: 'service-o', tint: 'var(--vnt-red)', path: '/pageUnitPlatform/customerService/index', perm: 'contact_service', condition: 'always' },
 ]
 
 /** The twelve tiles in their fixed order, their conditions read from the stored session now. */
