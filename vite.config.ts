@@ -25,8 +25,86 @@ function withoutFakePlatform(): Plugin {
   }
 }
 
+/** Settings a build for a real API server must set: without them the app would point at the fake platform's addresses, which it does not ship. */
+const realBuildSettings = [
+  'VITE_STATIC_BASE_URL',
+  'VITE_H5_AGREEMENT_URL',
+  'VITE_H5_PRIVACY_URL',
+  'VITE_H5_MINORS_RULES_URL',
+  'VITE_QUESTIONNAIRE_SERVICE_URL',
+  'VITE_COURSE_SITE_URL',
+  'VITE_PLATFORM_WEBSITE',
+] as const
+
+function parsed(address: string): URL | undefined {
+  if (address.startsWith('/') && !address.startsWith('//')) return undefined
+  try {
+    return new URL(address)
+  } catch {
+    throw new Error(`the setting value "${address}" is not an address`)
+  }
+}
+
+/** The origin of a setting's address as a policy source; a path on the app's own server is 'self'. */
+function originOf(address: string): string {
+  return parsed(address)?.origin ?? "'self'"
+}
+
+/** The page (without its query) and what lies under its path, as policy sources, as the web view allows them. */
+function pageOf(address: string): string {
+  const url = parsed(address)
+  if (!url) return "'self'"
+  const page = url.origin + url.pathname
+  return page.endsWith('/') ? page : `${page} ${page}/`
+}
+
+/** The policy of a real build: scripts from the app only, requests to its servers, frames of its outside pages. */
+function contentSecurityPolicy(env: Record<string, string>): string {
+  const api = originOf(env.VITE_API_BASE_URL)
+  const bucket = originOf(env.VITE_STATIC_BASE_URL)
+  const framed = ['VITE_H5_AGREEMENT_URL', 'VITE_H5_PRIVACY_URL', 'VITE_QUESTIONNAIRE_SERVICE_URL', 'VITE_COURSE_SITE_URL'].map((k) => pageOf(env[k]))
+  const list = (...sources: string[]) => [...new Set(sources)].join(' ')
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src ${list("'self'", api, bucket, originOf(env.VITE_QUESTIONNAIRE_SERVICE_URL))}`,
+    // The captcha is an image of the API server; pictures the app draws itself are data: and blob: addresses.
+    `img-src ${list("'self'", bucket, api, 'data:', 'blob:')}`,
+    "font-src 'self' data:",
+    `frame-src ${list(...framed)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ')
+}
+
+// A build for a real API server stops when an outside-page setting is missing, naming each one,
+// and carries a Content-Security-Policy built from its settings.
+function realBuildChecks(): Plugin {
+  let env: Record<string, string> = {}
+  let real = false
+  return {
+    name: 'real-build-checks',
+    apply: 'build',
+    configResolved(config) {
+      env = loadEnv(config.mode, config.root, 'VITE_')
+      real = !!env.VITE_API_BASE_URL
+      if (!real) return
+      const missing = realBuildSettings.filter((name) => !env[name] || env[name].trim() === '')
+      if (missing.length) {
+        throw new Error(`A build for a real API server (VITE_API_BASE_URL) needs every outside-page setting; missing: ${missing.join(', ')}`)
+      }
+    },
+    transformIndexHtml(html) {
+      if (!real) return html
+      const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;')
+      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [vue(), withoutFakePlatform(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), withoutFakePlatform(), realBuildChecks(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

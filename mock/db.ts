@@ -13,6 +13,7 @@ import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
+import { seedDistribution } from './seed/distribution'
 
 export function createDb() {
   return {
@@ -29,6 +30,7 @@ export function createDb() {
     ...seedPickUpPoints(),
     ...seedOrders(),
     ...seedJointPurchasing(),
+    ...seedDistribution(),
   }
 }
 

@@ -13,6 +13,7 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { distributionHandlers } from './distribution'
 
 export const handlers = [
   ...systemHandlers,
@@ -29,4 +30,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...distributionHandlers,
 ]

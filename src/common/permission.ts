@@ -1,6 +1,6 @@
 // Which guarded actions the member may see, from the permission list in the session. A unit is
 // never refused by a permission string: for a unit only the action's own condition counts.
-import { getMember, getMenus, getRegisterType } from './session'
+import { getMember, getMenus, getRegisterType, memberKind } from './session'
 
 export { defaultPersonalMenus } from './defaultPersonalMenus'
 
@@ -10,7 +10,7 @@ function listHolds(power: string): boolean {
 
 /** A unit may buy; a person only with a "buy" row in the list. A visitor counts as a person. */
 export function hasBuyPermission(): boolean {
-  if (Number(getMember()?.registerType) === 2) return true
+  if (memberKind(getMember()) === 2) return true
   return listHolds('buy')
 }
 

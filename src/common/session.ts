@@ -9,6 +9,8 @@ import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } f
 import { messagingLoginCode } from '@/platform/host'
 import { redirectTo } from '@/platform/navigation'
 import { globalData } from '@/app/launch'
+import { forgetOneTapProof } from './oneTapProof'
+import { forgetRegistrationCodes } from './registrationCodes'
 
 export { listBoundEnterprises, logout, switchIdentity } from './api/user'
 
@@ -56,6 +58,12 @@ export function getMenus(): MenuPermission[] {
 /** The stored account kind as a number, or undefined when absent or unreadable. */
 export function getRegisterType(): number | undefined {
   return storedNumber(sessionKeys.registerType)
+}
+
+/** The kind of a member record: 1 person, 2 unit, undefined when unknown. A kind sent as text ("1") counts as well. */
+export function memberKind(member: Partial<Pick<MemberRecord, 'registerType'>> | undefined): 1 | 2 | undefined {
+  const kind = Number(member?.registerType)
+  return kind === 1 || kind === 2 ? kind : undefined
 }
 
 /** The stored unit acted for as a number, or undefined when absent or unreadable. */
@@ -125,7 +133,7 @@ function writeColumn(bundle: UserInfoBundle, member: MemberRecord, column: Refre
     setJson(sessionKeys.refEnterprise, member.refEnterprise)
     setJson(sessionKeys.registerType, member.registerType)
   }
-  if (column.defaultMenus === 'always' || (column.defaultMenus === 'forPerson' && Number(member.registerType) === 1)) {
+  if (column.defaultMenus === 'always' || (column.defaultMenus === 'forPerson' && memberKind(member) === 1)) {
     setJson(sessionKeys.menus, defaultPersonalMenus)
   }
   if (column.resetCurrentFirm) setStorage(sessionKeys.currentFirm, 'null')
@@ -225,9 +233,11 @@ export function storeCurrentFirm(row: PersonalEnterprise): void {
   setJson(sessionKeys.currentFirm, row)
 }
 
-/** The clear-all after a logout: every key of the storage goes; the state store stays. */
+/** The clear-all after a logout: every key of the storage goes, and the proofs and codes held in memory; the state store stays. */
 export function clearSession(): void {
   clearStorage()
+  forgetOneTapProof()
+  forgetRegistrationCodes()
 }
 
 /** Binds the member's messaging-app identifier. Without a login code (a browser) nothing is sent; a failure is ignored. */

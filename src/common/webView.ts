@@ -1,30 +1,14 @@
-// The web-view page frames outside pages, but only the configured ones: an address must be http(s)
-// on the origin of one of the configured outside pages (in a real build these are https), so a
-// link cannot frame an arbitrary page, or run script, inside the app.
+// The web-view page frames outside pages, but only the configured ones: an address must start
+// with the address of a configured outside page (scheme, host, port and path), carry no user
+// name, and never lie on the app's own origin, so a link can neither frame an arbitrary page nor
+// frame the app itself (whose storage holds the session).
 import { courseSiteUrl, H5AgreementUrl, H5PrivacyUrl, questionnaireServiceUrl } from '@/config/settings'
 import { buildPageUrl, navigateTo } from '@/platform/navigation'
 
 export const WEB_VIEW_PAGE = '/pages/webView/index'
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address, location.href)
-  } catch {
-    return undefined
-  }
-}
-
-function allowedOrigins(): Set<string> {
-  const origins = new Set<string>()
-  for (const address of [H5AgreementUrl, H5PrivacyUrl, questionnaireServiceUrl, courseSiteUrl]) {
-    const url = parse(address)
-    if (url && (url.protocol === 'https:' || url.protocol === 'http:')) origins.add(url.origin)
-  }
-  return origins
-}
-
-/** The address itself when the web view may show it, else undefined. Only absolute addresses count. */
-export function checkedWebViewAddress(address: string): string | undefined {
+/** An absolute http(s) address without a user name or password, or undefined. */
+function outsideAddress(address: string): URL | undefined {
   let url: URL
   try {
     url = new URL(address)
@@ -32,7 +16,27 @@ export function checkedWebViewAddress(address: string): string | undefined {
     return undefined
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined
-  return allowedOrigins().has(url.origin) ? address : undefined
+  if (url.username !== '' || url.password !== '') return undefined
+  if (url.origin === location.origin) return undefined
+  return url
+}
+
+function configuredPages(): URL[] {
+  return [H5AgreementUrl, H5PrivacyUrl, questionnaireServiceUrl, courseSiteUrl].flatMap((a) => outsideAddress(a) ?? [])
+}
+
+/** The path lies at or under the configured page's path, at a "/" boundary. */
+function underPath(path: string, prefix: string): boolean {
+  if (path === prefix) return true
+  return path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`)
+}
+
+/** The address (as the browser reads it) when the web view may show it, else undefined. */
+export function checkedWebViewAddress(address: string): string | undefined {
+  const url = outsideAddress(address)
+  if (!url) return undefined
+  const allowed = configuredPages().some((page) => page.origin === url.origin && underPath(url.pathname, page.pathname))
+  return allowed ? url.href : undefined
 }
 
 /** The web-view page for an outside address; the address travels URI-encoded as the query value `url`. */

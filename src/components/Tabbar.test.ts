@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { fake } from '@mock/control'
 import Tabbar from './Tabbar.vue'
+import { readTabbarSession } from './tabbarItems'
 import { redirectTo } from '@/platform/navigation'
 
 vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
@@ -103,5 +104,18 @@ describe('Tabbar', () => {
     localStorage.setItem('vnt_user_token', TOKEN)
     await bar.findAll('.van-tabbar-item')[1].trigger('click')
     expect(lastToast()).toBe('用户未登录或超时，请重新登录后重试。')
+  })
+})
+
+describe('the session the bar reads', () => {
+  it.each([
+    ['a person', { registerType: 1 }, 1],
+    ['a person whose kind was stored as text', { registerType: '1' }, 1],
+    ['a unit', { registerType: 2 }, 2],
+    ['a unit whose kind was stored as text', { registerType: '2' }, 2],
+    ['no member', undefined, 1],
+  ])('%s', (_case, record, kind) => {
+    if (record) localStorage.setItem('memberDO', JSON.stringify({ id: 1, isValid: 1, ...record }))
+    expect(readTabbarSession().memberKind).toBe(kind)
   })
 })

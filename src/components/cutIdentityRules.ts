@@ -2,11 +2,12 @@
 // where it leads, and the unit in force.
 import type { MemberRecord, PersonalEnterprise } from '@/common/types'
 import { REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import { memberKind } from '@/common/session'
 
 /** The member as the bar holds it: a stored record, or an empty one when none is stored. */
 export type BarMember = Partial<MemberRecord>
 
-const isPerson = (member: BarMember) => Number(member.registerType) === 1
+const isPerson = (member: BarMember) => memberKind(member) === 1
 
 /** The unit acted for: the record's `refEnterprise` when the record has an id, else 0. */
 export function unitInForce(member: BarMember): number {

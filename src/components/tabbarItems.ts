@@ -1,5 +1,5 @@
 // The five entries of the bottom bar and where a tap on each one leads.
-import { getMember, isLoggedIn } from '@/common/session'
+import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { LOGIN_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 
 export interface TabbarItem {
@@ -35,7 +35,7 @@ export function readTabbarSession(): TabbarSession {
   const member = getMember()
   return {
     loggedIn: isLoggedIn(),
-    memberKind: member && member.registerType !== 1 ? 2 : 1,
+    memberKind: memberKind(member) === 2 ? 2 : 1,
     isValid: member ? Number(member.isValid ?? 0) : 0,
     hasMember: !!member,
   }

@@ -1,22 +1,39 @@
-// Build-time settings. With no VITE_API_BASE_URL the app talks to the built-in fake platform.
+// Build-time settings. With no VITE_API_BASE_URL the app talks to the built-in fake platform, and
+// the fake platform's addresses stand in for the settings left empty; a build for a real server
+// must set them all (the build stops naming the missing ones), so none of these defaults ships.
 const env = import.meta.env
 
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value : fallback
+/**
+ * True when no real API server is configured: the fake platform answers every request. Read
+ * straight from import.meta.env, which the build replaces by its value, so a real build drops the
+ * fake platform's defaults below.
+ */
+export const usesFakePlatform = !import.meta.env.VITE_API_BASE_URL
+
+function setting(value: string | undefined, fakeDefault: string): string {
+  return value && value.trim() !== '' ? value : fakeDefault
 }
 
-/** True when no real API server is configured: the fake platform answers every request. */
-export const usesFakePlatform = !env.VITE_API_BASE_URL
+/**
+ * The fake platform's outside pages: the same server under its other loopback name, so that they
+ * are another origin than the app's, as the maker's pages are. On any other host they share the
+ * app's origin, and the web view refuses them.
+ */
+function fakeOutsidePage(name: string): string {
+  const { protocol, hostname, port } = location
+  const host = hostname === '127.0.0.1' ? 'localhost' : hostname === 'localhost' ? '127.0.0.1' : hostname
+  return `${protocol}//${host}${port ? `:${port}` : ''}/fake-bucket/h5/${name}`
+}
 
-export const apiBaseUrl = setting(env.VITE_API_BASE_URL, '/api')
+export const apiBaseUrl = setting(env.VITE_API_BASE_URL, usesFakePlatform ? '/api' : '')
 /** Base address of the static bucket (banner, service and poster pictures, the region tree); ends with "/". */
-export const staticBaseUrl = setting(env.VITE_STATIC_BASE_URL, '/fake-bucket/')
-export const H5AgreementUrl = setting(env.VITE_H5_AGREEMENT_URL, `${location.origin}/fake-bucket/h5/agreement.html`)
-export const H5PrivacyUrl = setting(env.VITE_H5_PRIVACY_URL, `${location.origin}/fake-bucket/h5/privacy.html`)
-export const H5MinorsRulesUrl = setting(env.VITE_H5_MINORS_RULES_URL, `${location.origin}/fake-bucket/h5/minors.html`)
-export const questionnaireServiceUrl = setting(env.VITE_QUESTIONNAIRE_SERVICE_URL, '/fake-questionnaire')
-export const courseSiteUrl = setting(env.VITE_COURSE_SITE_URL, `${location.origin}/fake-bucket/h5/course.html`)
-export const platformWebsiteAddress = setting(env.VITE_PLATFORM_WEBSITE, `${location.origin}/fake-bucket/h5/website.html`)
+export const staticBaseUrl = setting(env.VITE_STATIC_BASE_URL, usesFakePlatform ? '/fake-bucket/' : '')
+export const H5AgreementUrl = setting(env.VITE_H5_AGREEMENT_URL, usesFakePlatform ? fakeOutsidePage('agreement.html') : '')
+export const H5PrivacyUrl = setting(env.VITE_H5_PRIVACY_URL, usesFakePlatform ? fakeOutsidePage('privacy.html') : '')
+export const H5MinorsRulesUrl = setting(env.VITE_H5_MINORS_RULES_URL, usesFakePlatform ? fakeOutsidePage('minors.html') : '')
+export const questionnaireServiceUrl = setting(env.VITE_QUESTIONNAIRE_SERVICE_URL, usesFakePlatform ? '/fake-questionnaire' : '')
+export const courseSiteUrl = setting(env.VITE_COURSE_SITE_URL, usesFakePlatform ? fakeOutsidePage('course.html') : '')
+export const platformWebsiteAddress = setting(env.VITE_PLATFORM_WEBSITE, usesFakePlatform ? fakeOutsidePage('website.html') : '')
 
 /**
  * The server's offset from UTC, "+08:00" or "-05:30": its date-and-time texts are local times of

@@ -17,6 +17,8 @@ function markOf(state: unknown): AddressMark | undefined {
 let seq = markOf(history.state)?.seq ?? 0
 let ownSteps = 0
 let listening = false
+/** Called once the browser has arrived at the entry of an own step back, oldest step first. */
+const arrivals: (() => void)[] = []
 
 /** Writes the address of the top page as a new history entry or in place of the current one. */
 export function writeAddress(mode: 'push' | 'replace', url: string, pageId: number): AddressMark {
@@ -27,11 +29,38 @@ export function writeAddress(mode: 'push' | 'replace', url: string, pageId: numb
   return mark
 }
 
-/** Steps the history back after the app itself went back n pages; the step is not reported. */
-export function stepBack(n: number): void {
-  if (n <= 0) return
-  if (listening) ownSteps += 1
-  history.go(-n)
+// A browser that never reports the step (none seen so far) must not hold the page stack up.
+const ARRIVAL_TIMEOUT = 1000
+
+/**
+ * Steps the history back n entries after the app itself went back n pages (the step is not
+ * reported) and settles once the browser stands on the older entry, so an
+ * entry written next lands after it (and the newer ones are dropped) instead of being overtaken.
+ */
+export function stepBackSettled(n: number): Promise<void> {
+  if (n <= 0) return Promise.resolve()
+  return new Promise<void>((resolve) => {
+    let done = false
+    const arrive = () => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      resolve()
+    }
+    const timer = setTimeout(() => {
+      // The step may still be reported later: it keeps its place, so it settles no other step.
+      const i = arrivals.indexOf(arrive)
+      if (i >= 0) arrivals[i] = () => undefined
+      arrive()
+    }, ARRIVAL_TIMEOUT)
+    if (listening) {
+      ownSteps += 1
+      arrivals.push(arrive)
+    } else {
+      window.addEventListener('popstate', arrive, { once: true })
+    }
+    history.go(-n)
+  })
 }
 
 /** The page address after "#" ("/path?query"), or '' when there is none. */
@@ -51,6 +80,7 @@ export function listenToAddress(handler: (mark: AddressMark | undefined, url: st
   window.addEventListener('popstate', (event) => {
     if (ownSteps > 0) {
       ownSteps -= 1
+      arrivals.shift()?.()
       return
     }
     handler(markOf(event.state), hashAddress())

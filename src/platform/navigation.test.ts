@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { PullRefresh } from 'vant'
 import { frameOf as frame, openPage, topFrame as activeFrame } from '../../tests/pageStack'
-import { currentPages, navigateBack, navigateTo, pageStackDepth, redirectTo, reLaunch, switchTab } from './navigation'
+import { currentPages, navigateBack, navigateTo, pageStackDepth, redirectTo, reLaunch, replaceTopPagesWith, switchTab } from './navigation'
 import {
   onHide,
   onLoad,
@@ -231,5 +231,81 @@ describe('sharing', () => {
     expect(shareTopPage({ from: 'menu' })).toBeUndefined()
     await navigateTo('/pageSubsidy/subsidyRecord/index')
     expect(shareTopPage({ from: 'button' })).toEqual({ title: 'share from button', path: '/pageSubsidy/subsidyRecord/index' })
+  })
+})
+
+describe('pushes that overlap', () => {
+  it('a push to the page a push is still opening is ignored: a double tap opens one page', async () => {
+    await reLaunch('/pages/message/index')
+    log.length = 0
+    await Promise.all([navigateTo('/pageMine/bankCard/index?n=1'), navigateTo('/pageMine/bankCard/index?n=2')])
+    expect(currentPages().map((p) => p.query)).toEqual([{}, { n: '1' }])
+    expect(log.filter((l) => l.startsWith('B.load'))).toEqual(['B.load {"n":"1"}'])
+    // Once that push has settled, the page can be opened again.
+    await navigateTo('/pageMine/bankCard/index?n=3')
+    expect(pageStackDepth()).toBe(3)
+  })
+})
+
+describe('replacing several pages', () => {
+  it('closes the top pages, top first, and opens the page in their place; a back lands under them', async () => {
+    await reLaunch('/pages/message/index')
+    await navigateTo('/pageMine/bankCard/index')
+    await navigateTo('/pages/public/login/index')
+    log.length = 0
+    await replaceTopPagesWith(2, '/pageMine/addBankcard/index')
+    expect(currentPages().map((p) => p.path)).toEqual(['pages/message/index', 'pageMine/addBankcard/index'])
+    expect(log.slice(0, 3)).toEqual(['B.unload', 'C.load {}', 'C.show'])
+    expect(location.hash).toBe('#/pageMine/addBankcard/index')
+    await navigateBack()
+    expect(currentPages().map((p) => p.path)).toEqual(['pages/message/index'])
+    expect(location.hash).toBe('#/pages/message/index')
+  })
+
+  it('replacing as many pages as the stack holds leaves the new page alone', async () => {
+    await reLaunch('/pages/message/index')
+    await navigateTo('/pageMine/bankCard/index')
+    await replaceTopPagesWith(5, '/pageMine/addBankcard/index')
+    expect(currentPages().map((p) => p.path)).toEqual(['pageMine/addBankcard/index'])
+  })
+})
+
+describe('the document hidden and shown', () => {
+  function setVisibility(state: 'hidden' | 'visible'): void {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+
+  it('runs the top page hide and show once each', async () => {
+    await reLaunch('/pages/message/index')
+    await navigateTo('/pageMine/bankCard/index')
+    log.length = 0
+    setVisibility('hidden')
+    setVisibility('hidden')
+    setVisibility('visible')
+    setVisibility('visible')
+    await navigateBack()
+    expect(log).toEqual(['B.hide', 'B.show', 'B.unload', 'A.show'])
+  })
+})
+
+describe('the home button', () => {
+  it('shows on a bottom page that is neither home nor a tab page, and opens the home page alone', async () => {
+    await reLaunch('/pages/message/index')
+    expect(activeFrame().find('[data-home-button]').exists()).toBe(false)
+    await reLaunch('/pageMine/bankCard/index')
+    const home = activeFrame().find('[data-home-button]')
+    expect(home.attributes('aria-label')).toBe('返回首页')
+    await navigateTo('/pageMine/addBankcard/index')
+    expect(activeFrame().find('[data-home-button]').exists()).toBe(false)
+    await navigateBack()
+    await activeFrame().find('[data-home-button]').trigger('click')
+    await vi.waitFor(() => expect(currentPages().map((p) => p.path)).toEqual(['pages/index/index']))
+  })
+
+  it('shows over a placeholder page whose row draws its own header', async () => {
+    await reLaunch('/pagePlatform/personPlatform/index')
+    expect(activeFrame().find('[data-title-bar]').text()).toContain('工作台')
+    expect(activeFrame().find('[data-home-button]').exists()).toBe(true)
   })
 })

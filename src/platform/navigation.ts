@@ -6,7 +6,7 @@ import { entryPage, findPage, type PageRoute } from '@/config/pages'
 import { PageContext } from './pageContext'
 import { loadPageComponent } from './pageComponents'
 import { buildPageUrl, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
-import { hashAddress, listenToAddress, searchText, stepBack, writeAddress, type AddressMark } from './addressBar'
+import { hashAddress, listenToAddress, searchText, stepBackSettled, writeAddress, type AddressMark } from './addressBar'
 
 export type { PageQuery } from './pageUrl'
 export { buildPageUrl } from './pageUrl'
@@ -74,6 +74,7 @@ async function preparePage(target: Target): Promise<StackEntry> {
 }
 
 async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+  watchVisibility()
   stack.push(entry)
   phase.value = 'running'
   if (address !== 'none') entry.seq = writeAddress(address, addressOf(entry.page), entry.page.id).seq
@@ -107,6 +108,20 @@ async function replaceTop(target: Target): Promise<void> {
   await openPage(entry, 'replace')
 }
 
+/**
+ * Closes the top `count` pages and opens the page in their place. The browser's history drops
+ * their entries as well, so neither back nor forward leads to them again.
+ */
+async function replaceTopPages(count: number, target: Target): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(count) || 1), stack.length)
+  if (n >= stack.length) return replaceAll(target)
+  if (n === 1) return replaceTop(target)
+  const entry = await preparePage(target)
+  for (let i = 0; i < n; i++) unloadTop()
+  await stepBackSettled(n)
+  await openPage(entry, 'push')
+}
+
 async function replaceAll(target: Target): Promise<void> {
   const entry = await preparePage(target)
   unloadAll()
@@ -125,14 +140,39 @@ async function back(delta: number, fromBrowser: boolean): Promise<void> {
   }
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
   for (let i = 0; i < n; i++) unloadTop()
-  if (!fromBrowser) stepBack(n)
+  if (!fromBrowser) await stepBackSettled(n)
   await nextTick()
   top()?.page.run('show')
 }
 
-/** Opens a page over the current one. */
+/** Pushes still queued or under way, by the path of the page each opens. */
+const pendingPushes = new Map<string, Promise<void>>()
+
+/**
+ * Opens a page over the current one. A push to a page that a push still under way is opening is
+ * ignored (a double tap opens one page): it settles with that push.
+ */
 export function navigateTo(url: string): Promise<void> {
-  return start(url, false, (t) => push(t))
+  let path: string
+  try {
+    path = resolve(url).route.path
+  } catch (e) {
+    return Promise.reject(e)
+  }
+  const pending = pendingPushes.get(path)
+  if (pending) return pending
+  const run = start(url, false, (t) => push(t))
+  pendingPushes.set(path, run)
+  const settle = () => {
+    if (pendingPushes.get(path) === run) pendingPushes.delete(path)
+  }
+  run.then(settle, settle)
+  return run
+}
+
+/** Closes the top `count` pages (at most all of them) and opens the page in their place. */
+export function replaceTopPagesWith(count: number, url: string): Promise<void> {
+  return start(url, false, (t) => replaceTopPages(count, t))
 }
 
 /** Closes the top page and opens the page in its place. */
@@ -188,6 +228,8 @@ function launchTarget(): Target {
 }
 
 async function onAddressMoved(mark: AddressMark | undefined, url: string): Promise<void> {
+  // A step back from the quit screen opens the app again, at its entry page.
+  if (phase.value === 'quit') return replaceAll({ route: entryPage, query: {} })
   if (phase.value !== 'running') return
   const index = mark ? stack.findIndex((e) => e.page.id === mark.pageId) : -1
   if (index >= 0) {
@@ -209,6 +251,28 @@ async function onAddressMoved(mark: AddressMark | undefined, url: string): Promi
     return
   }
   await push(target, 'replace')
+}
+
+// The document hidden (the app sent to the background, another app in front) hides the top page;
+// shown again, it shows the top page. Each change runs its hook once.
+let documentHidden = false
+
+function onVisibilityChange(): void {
+  const hidden = document.visibilityState === 'hidden'
+  if (hidden === documentHidden) return
+  documentHidden = hidden
+  void enqueue(async () => {
+    if (phase.value === 'running') top()?.page.run(hidden ? 'hide' : 'show')
+  })
+}
+
+let watchingVisibility = false
+
+function watchVisibility(): void {
+  if (watchingVisibility) return
+  watchingVisibility = true
+  documentHidden = document.visibilityState === 'hidden'
+  document.addEventListener('visibilitychange', onVisibilityChange)
 }
 
 /**

@@ -1,28 +1,32 @@
 // Where the app goes once a login or a registration is complete: back into a goods share, to a
-// joint purchase that sent the member away, back one page, or home. Every target is read from
-// storage, so only addresses of the app's own pages are followed.
+// joint purchase that sent the member away, back to the page under the login pages, or home.
+// Every target is read from storage, so only addresses of the app's own pages are followed, never
+// the web view; the login and registration pages leave the stack on the way.
 import { getStorage } from '@/platform/storage'
-import { buildPageUrl, navigateBack, pageStackDepth, redirectTo } from '@/platform/navigation'
+import { buildPageUrl } from '@/platform/navigation'
 import { parsePageUrl } from '@/platform/pageUrl'
 import { findPage } from '@/config/pages'
-import { HOME_PAGE } from '@/config/pagePaths'
+import { leaveSignInPages, leaveSignInPagesFor } from '@/common/signInPages'
 
-/** True when the address opens a page of the page table. */
-function isAppPage(url: string): boolean {
-  return findPage(parsePageUrl(url).path) !== undefined
+/** Pages a stored address may not lead to: the web view frames whatever its query names. */
+const NO_RETURN_PAGES: ReadonlySet<string> = new Set(['pages/webView/index'])
+
+/** The address rebuilt from its page and its query (values read as data), or undefined when it opens no page of the table a member may return to. */
+function returnAddress(url: string): string | undefined {
+  const { path, query } = parsePageUrl(url)
+  const route = findPage(path)
+  if (!route || NO_RETURN_PAGES.has(route.path)) return undefined
+  return buildPageUrl(`/${route.path}`, query)
 }
 
 export function returnAfterLogin(): Promise<void> {
   const shareHref = getStorage('shareHref')
   const goodKeys = getStorage('goodKeys')
   // The share address is a bare page path; its query is built here from the stored key.
-  if (shareHref !== '' && goodKeys !== '' && !shareHref.includes('?') && isAppPage(shareHref)) {
-    return redirectTo(buildPageUrl(shareHref, { keys: goodKeys, g: getStorage('gid') }))
-  }
+  const sharePage = shareHref !== '' && goodKeys !== '' && !shareHref.includes('?') ? returnAddress(shareHref) : undefined
+  if (sharePage) return leaveSignInPagesFor(buildPageUrl(sharePage, { keys: goodKeys, g: getStorage('gid') }))
   const applyPath = getStorage('applyPath')
-  if (applyPath !== '' && isAppPage('/' + applyPath)) {
-    return redirectTo('/' + applyPath)
-  }
-  if (pageStackDepth() > 1) return navigateBack()
-  return redirectTo(HOME_PAGE)
+  const applyPage = applyPath !== '' ? returnAddress('/' + applyPath) : undefined
+  if (applyPage) return leaveSignInPagesFor(applyPage)
+  return leaveSignInPages()
 }

@@ -121,3 +121,10 @@ export async function pullDownToRefresh(page: Page, scroller: Locator, refresher
   await touch('touchEnd')
   await cdp.detach()
 }
+
+/** A page of the fake platform's outside site, which lies on another origin than the app (the other loopback name). */
+export function fakeOutsidePage(name: string): string {
+  const base = new URL(inject('baseUrl'))
+  base.hostname = base.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'
+  return `${base.origin}/fake-bucket/h5/${name}`
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { failEndpoint, useBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
+import { failEndpoint, fakeOutsidePage, useBrowser, openApp, requestsTo, storageOf, toastText } from './harness'
 
 // Answers wait on timers of a second or more (the send delay, toasts), on a busy machine too.
 const patience = { timeout: 5000 }
@@ -37,8 +37,7 @@ describe('the login page', () => {
 
     await activePage(page).getByText('《隐私协议》').click()
     await expect.poll(() => topPath(page), patience).toBe('pages/webView/index')
-    const origin = new URL(page.url()).origin
-    await expect.poll(() => activePage(page).locator('iframe').getAttribute('src'), patience).toBe(`${origin}/fake-bucket/h5/privacy.html`)
+    await expect.poll(() => activePage(page).locator('iframe').getAttribute('src'), patience).toBe(fakeOutsidePage('privacy.html'))
     await page.evaluate(() => window.__appProbe.navigation.navigateBack())
     await expect.poll(() => topPath(page), patience).toBe('pages/public/login/index')
     expect(await activePage(page).locator('.van-checkbox__icon--checked').count()).toBe(0)
@@ -82,7 +81,7 @@ describe('the login page', () => {
     await context.close()
   })
 
-  it('resumes a waiting gift-pack purchase on its page, over the login page', async () => {
+  it('resumes a waiting gift-pack purchase on its page, in place of the login page', async () => {
     const { page, context } = await openLogin()
     await page.evaluate(async () => {
       await window.__appProbe.store.dispatch('subsidy/setRedirectUrl', '/pageSubsidy/subsidyPresent/index')
@@ -91,9 +90,7 @@ describe('the login page', () => {
     await tickAgreement(page)
     await oneTapAs(page, '13800000001')
     await expect.poll(() => topPath(page), patience).toBe('pageSubsidy/subsidyPresent/index')
-    expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/login/index', 'pageSubsidy/subsidyPresent/index'])
-    await page.evaluate(() => window.__appProbe.navigation.navigateBack())
-    await expect.poll(() => topPath(page), patience).toBe('pages/public/login/index')
+    expect((await pages(page)).map((p) => p.path)).toEqual(['pageSubsidy/subsidyPresent/index'])
     await context.close()
   })
 

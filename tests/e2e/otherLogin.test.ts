@@ -147,7 +147,8 @@ describe('logging in', () => {
     await field(page, '请输入验证码').fill(await page.evaluate((p) => window.__fake.db.smsCodes[p], PHONE))
     await submit(page, '登录')
     await expect.poll(() => topPath(page), patience).toBe('pages/mine/index')
-    expect((await pages(page)).map((p) => p.path)).toEqual(['pages/public/otherLogin/index', 'pages/mine/index'])
+    // The mine page takes the place of the login page.
+    expect((await pages(page)).map((p) => p.path)).toEqual(['pages/mine/index'])
     expect((await requestsTo(page, 'POST', '/login/exec')).map((e) => e.body)).toEqual([{ phone: PHONE, smsCode: '123456', channel: '10' }])
     // One "/userinfo" for the session refresh after the login, one for the mine page's own show.
     const userInfoCalls = async () => (await requestsTo(page, 'POST', '/userinfo')).length
@@ -160,7 +161,7 @@ describe('logging in', () => {
     await context.close()
   })
 
-  it('by password: the eye shows and hides it, a wrong one keeps the fields, the right one logs in', async () => {
+  it('by password: the eye shows and hides it, a wrong one keeps the account and empties the password, the right one logs in', async () => {
     const { page, context } = await openOtherLogin()
     await activePage(page).getByText('密码登录').click()
     const password = field(page, '请输入密码')
@@ -175,7 +176,8 @@ describe('logging in', () => {
     await tickAgreement(page)
     await submit(page, '登录')
     await expect.poll(() => toastText(page), patience).toBe('账号或密码错误')
-    expect([await field(page, '请输入账号').inputValue(), await password.inputValue()]).toEqual(['person1', 'wrong'])
+    await expect.poll(() => password.inputValue(), patience).toBe('')
+    expect(await field(page, '请输入账号').inputValue()).toBe('person1')
     expect(await topPath(page)).toBe('pages/public/otherLogin/index')
 
     await password.fill('Abc12345')
@@ -193,7 +195,7 @@ describe('handing a registration over', () => {
   it.each([
     ['个人', 'pages/public/register/person/selectJob', 1],
     ['企业', 'pages/public/register/firm/settingAccount', 2],
-  ])('%s: the registration page gets otherType 1 and the form without a password', async (choice, path, registerType) => {
+  ])('%s: the registration page gets otherType 1 and the form without a password or the codes', async (choice, path, registerType) => {
     const { page, context } = await openOtherLogin('?type=2')
     await activePage(page).getByText(choice, { exact: true }).click()
     await typePhone(page, '13912345678')
@@ -204,7 +206,10 @@ describe('handing a registration over', () => {
     await expect.poll(() => topPath(page), patience).toBe(path)
     const { query, form } = await handedOver(page)
     expect(query.otherType).toBe('1')
-    expect(form).toEqual({ account: '', phone: '13912345678', smsCode: '123456', invitationCode: '', validateCode: expect.stringMatching(/^\d+$/), registerType })
+    expect(form).toEqual({ account: '', phone: '13912345678', invitationCode: '', registerType })
+    expect(page.url()).not.toMatch(/smsCode|validateCode/)
+    // The code came along in memory: the page does not ask for it.
+    expect(await activePage(page).getByPlaceholder('短信验证码').count()).toBe(0)
     await context.close()
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useBrowser, openApp, requestLog } from './harness'
+import { useBrowser, openApp, requestLog, fakeOutsidePage } from './harness'
 
 const browser = useBrowser()
 
@@ -16,16 +16,18 @@ describe('the first-start privacy prompt', () => {
     expect(await page.locator('[data-page]').count()).toBe(0)
 
     const links = await prompt(page).locator('a').evaluateAll((as) => as.map((a) => [a.textContent, (a as HTMLAnchorElement).href, a.getAttribute('target')]))
-    const origin = new URL(page.url()).origin
     expect(new Map(links.map(([t, h, target]) => [t, [h, target]]))).toEqual(
       new Map([
-        ['《隐私政策》', [`${origin}/fake-bucket/h5/privacy.html`, '_blank']],
-        ['《平台服务协议》', [`${origin}/fake-bucket/h5/agreement.html`, '_blank']],
-        ['《未成年人个人信息保护规则》', [`${origin}/fake-bucket/h5/minors.html`, '_blank']],
+        ['《隐私政策》', [fakeOutsidePage('privacy.html'), '_blank']],
+        ['《平台服务协议》', [fakeOutsidePage('agreement.html'), '_blank']],
+        ['《未成年人个人信息保护规则》', [fakeOutsidePage('minors.html'), '_blank']],
       ]),
     )
+    // The rules on minors' data are a page of their own, not the app opening itself.
     const [tab] = await Promise.all([context.waitForEvent('page'), prompt(page).getByText('《未成年人个人信息保护规则》').click()])
-    expect(tab.url()).toBe(`${origin}/fake-bucket/h5/minors.html`)
+    await tab.waitForLoadState()
+    expect(tab.url()).toBe(fakeOutsidePage('minors.html'))
+    expect(await tab.locator('h1').innerText()).toBe('《未成年人个人信息保护规则》')
     // The prompt is still waiting for an answer in the app's own tab.
     expect(await prompt(page).isVisible()).toBe(true)
     await context.close()

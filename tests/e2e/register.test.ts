@@ -31,7 +31,10 @@ async function openSelectJob(hash: string, storage: Record<string, string> = {})
 
 describe('person registration: occupations', () => {
   it('registers by SMS code with at most three occupations, the other one last, and opens the completion page', async () => {
+    // Opened by address, the page has no code handed over in memory: it asks for it.
     const { page, context } = await openSelectJob(fromOtherLogin(smsForm))
+    expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe(PHONE)
+    await page.getByPlaceholder('短信验证码').fill('123456')
     expect(await requestsTo(page, 'GET', '/informationOptions/findOccupationList')).toHaveLength(1)
     for (const name of ['采购', '销售', '其他']) await tile(page, name).click()
     await page.getByPlaceholder('请输入你的职类（必填）').fill('X')
@@ -42,7 +45,7 @@ describe('person registration: occupations', () => {
     await expect.poll(() => toastText(page)).toBe('注册成功')
     const [body] = await bodies(page, '/register/exec')
     expect(body).toEqual({
-      account: '', phone: PHONE, smsCode: '123456', invitationCode: '', validateCode: '7', registerType: 1, channel: 1,
+      account: '', phone: PHONE, smsCode: '123456', invitationCode: '', validateCode: '', registerType: 1, channel: 1,
       registerExtendInfoJson: JSON.stringify({ occupation: '102,101,105', otherOccupation: 'X' }),
     })
     // The completion page replaces the occupation page about 500 ms after the toast.
@@ -69,7 +72,8 @@ describe('person registration: occupations', () => {
   })
 
   it('shows the server\'s refusal and stays, keeping the stored form', async () => {
-    const { page, context } = await openSelectJob(fromOtherLogin({ ...smsForm, smsCode: '000000' }), { registerData: '{"phone":"1"}' })
+    const { page, context } = await openSelectJob(fromOtherLogin(smsForm), { registerData: '{"phone":"1"}' })
+    await page.getByPlaceholder('短信验证码').fill('000000')
     await tile(page, '采购').click()
     await page.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toastText(page)).toBe('验证码错误或已失效')
@@ -193,7 +197,7 @@ describe('person registration from end to end', () => {
     await expect.poll(() => toastText(page), patience).toBe('注册成功')
     const [body] = await bodies(page, '/register/exec')
     expect(body).toEqual({
-      phone, smsCode: '', invitationCode: '', registerType: 1, channel: 4, access_token: expect.stringMatching(/^onetap-/), openid: expect.stringMatching(/^carrier-/),
+      phone, registerType: 1, channel: 4, access_token: expect.stringMatching(/^onetap-/), openid: expect.stringMatching(/^carrier-/),
       registerExtendInfoJson: JSON.stringify({ occupation: '102', otherOccupation: '' }),
     })
     await expect.poll(() => topPath(page), patience).toBe(COMPLETE_USER)
@@ -204,8 +208,8 @@ describe('person registration from end to end', () => {
     await active(page).getByPlaceholder('请再次输入密码').fill('f7654321')
     await active(page).getByRole('button', { name: '保存' }).click()
     await expect.poll(() => toastText(page), patience).toBe('保存成功')
-    // Back to where the registration started: the page under the completion page.
-    await expect.poll(() => topPath(page), patience).toBe('pages/public/otherLogin/index')
+    // Back to where the registration started: nothing lies under the login and registration pages, so home.
+    await expect.poll(() => pagePaths(page), patience).toEqual(['pages/index/index'])
 
     await page.evaluate(() => {
       localStorage.clear()
@@ -239,7 +243,7 @@ describe('the register page', () => {
     expect((await storageOf(again.page)).registerData).toBeUndefined()
     await again.page.getByRole('button', { name: '下一步' }).click()
     await expect.poll(() => topPath(again.page)).toBe('pages/public/register/firm/settingAccount')
-    expect(JSON.parse((await storageOf(again.page)).registerData)).toEqual({ phone: PHONE, smsCode: '', invitationCode: 'K', registerType: 2 })
+    expect(JSON.parse((await storageOf(again.page)).registerData)).toEqual({ phone: PHONE, invitationCode: 'K', registerType: 2 })
     await again.context.close()
   })
 })

@@ -38,8 +38,9 @@ describe('unit registration: the account', () => {
     await context.close()
   })
 
-  it('registers with the stored form overlaid by the handed-over one and opens the completion page', async () => {
-    const amountForm = encodeURIComponent(JSON.stringify({ phone: PHONE, smsCode: '123456', registerType: 2 }))
+  it('registers with the stored form overlaid by the handed-over one, asking for the code the address does not carry, and opens the completion page', async () => {
+    // An address cannot hand over a code, nor other fields of the registration.
+    const amountForm = encodeURIComponent(JSON.stringify({ phone: PHONE, smsCode: '999999', registerType: 1, isAdmin: 1, access_token: 'x', openid: 'y' }))
     const { page, context } = await openApp(browser, {
       hash: `${SETTING_ACCOUNT}?otherType=1&amountForm=${amountForm}`,
       storage: { registerData: JSON.stringify({ phone: '13700000039', invitationCode: 'INV' }) },
@@ -54,6 +55,10 @@ describe('unit registration: the account', () => {
     await userName(page).fill('firm2024')
     await password(page).fill('a12345')
     await repeat(page).fill('a12345')
+    await page.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => toastText(page)).toBe('请输入短信验证码')
+    expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe(PHONE)
+    await page.getByPlaceholder('短信验证码').fill('123456')
     await page.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => toastText(page)).toBe('注册成功')
     expect(await bodies(page, '/register/exec')).toEqual([
@@ -70,8 +75,9 @@ describe('unit registration: the account', () => {
   })
 
   it('keeps the stored form when the registration is refused', async () => {
-    const registerData = JSON.stringify({ phone: '13800000001', smsCode: '123456', registerType: 2 })
+    const registerData = JSON.stringify({ phone: '13800000001', registerType: 2 })
     const { page, context } = await openApp(browser, { hash: SETTING_ACCOUNT, storage: { registerData }, waitForText: '完成' })
+    await page.getByPlaceholder('短信验证码').fill('123456')
     await userName(page).fill('firm2024')
     await password(page).fill('a12345')
     await repeat(page).fill('a12345')
@@ -131,7 +137,7 @@ describe('unit registration: the completion page', () => {
     await page.context().close()
   })
 
-  it('shows the messages of the empty fields from the first choice on, and opens the gift-pack list after saving', async () => {
+  it('shows the messages of the empty fields from the first choice on, and opens the gift-pack list in its place after saving', async () => {
     const page = await openCompletion()
     await page.evaluate(() => window.__appProbe.store.dispatch('subsidy/setRedirectUrl', '/pageSubsidy/subsidyPresent/index'))
     await pickChoice(page, 'type', '国有')
@@ -145,7 +151,7 @@ describe('unit registration: the completion page', () => {
     expect(await errors(page)).toEqual([])
     await page.getByRole('button', { name: '保存' }).click()
     await expect.poll(() => topPath(page)).toBe('pageSubsidy/subsidyPresent/index')
-    expect(await pagePaths(page)).toEqual([COMPLETE_UNIT, 'pageSubsidy/subsidyPresent/index'])
+    expect(await pagePaths(page)).toEqual(['pageSubsidy/subsidyPresent/index'])
     await page.context().close()
   })
 

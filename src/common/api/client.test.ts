@@ -3,10 +3,12 @@ import { fake } from '../../../mock/node'
 import { apiClient, failureCode, unauthorizedCleanupKeys } from './client'
 import { segment, withQuery } from './url'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, topPage } from '@/platform/navigation'
+import type { PageContext } from '@/platform/pageContext'
+import { oneTapProofFor, rememberOneTapProof } from '@/common/oneTapProof'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()), topPage: vi.fn(() => undefined) }))
 
 const lastPing = () => fake.log().filter((e) => e.path === '/fake/ping').at(-1)!
 const outcome = (p: Promise<unknown>) => p.then((data) => ({ data }), (failure) => ({ failure }))
@@ -94,6 +96,17 @@ describe('apiClient on HTTP 401', () => {
     await sleep(500)
     expect(navigateTo).toHaveBeenCalledTimes(1)
     expect(navigateTo).toHaveBeenCalledWith('/pages/public/login/index')
+  })
+
+  it.each(['pages/public/login/index', 'pages/public/otherLogin/index'])('pushes no login page over the login page %s, and forgets the one-tap proof', async (path) => {
+    vi.mocked(topPage).mockReturnValue({ path } as PageContext)
+    rememberOneTapProof('13700000077', { access_token: 'onetap-a', openid: 'carrier-a' })
+    fake.fail({ path: '/fake/ping', status: 401, body: { message: 'M' } })
+    await outcome(apiClient.get('/fake/ping'))
+    expect(oneTapProofFor('13700000077')).toBeUndefined()
+    await sleep(1700)
+    expect(navigateTo).not.toHaveBeenCalled()
+    vi.mocked(topPage).mockReturnValue(undefined)
   })
 
   it('the fake platform answers 401 for a token it never issued', async () => {

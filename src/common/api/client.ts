@@ -4,8 +4,10 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { apiBaseUrl, timeouts } from '@/config/settings'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, topPage } from '@/platform/navigation'
 import { LOGIN_PAGE } from '@/config/pagePaths'
+import { isLoginPage } from '../signInPages'
+import { forgetOneTapProof } from '../oneTapProof'
 
 export interface ApiEnvelope<T = unknown> {
   code: number
@@ -82,11 +84,14 @@ function handleResponseError(error: AxiosError): Promise<never> {
   showToast({ title: text || '请求失败', icon: 'none', duration: 1000, mask: true })
   if (answer?.status === 401) {
     for (const key of unauthorizedCleanupKeys) removeStorage(key)
+    forgetOneTapProof()
     if (!loginPushPending) {
       loginPushPending = true
       setTimeout(() => {
         loginPushPending = false
-        navigateTo(LOGIN_PAGE).catch(() => undefined)
+        // A member already on a login page is not sent to another one.
+        const top = topPage()
+        if (!top || !isLoginPage(top.path)) navigateTo(LOGIN_PAGE).catch(() => undefined)
       }, 1500)
     }
   }

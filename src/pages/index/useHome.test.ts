@@ -109,6 +109,7 @@ describe('home page state', () => {
     ['a person', person, 2, '/pagePlatform/share/index', undefined],
     ['a unit', unit, 1, undefined, '企业账号无法推荐商品'],
     ['a unit', unit, 2, undefined, '企业账号无法推荐平台'],
+    ['a person whose kind was stored as text', person.replace('"registerType":1', '"registerType":"1"'), 1, '/pageIndex/distributionMall/index', undefined],
     ['a token without a member', undefined, 1, undefined, undefined],
   ])('work area step for %s with %i', async (_who, member, step, path, toast) => {
     localStorage.setItem('vnt_user_token', 'seed-person-verified')

@@ -6,7 +6,7 @@ import { showLoading, showToast } from '@/platform/feedback'
 import { buildPageUrl, navigateTo } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
 import { getStorageJson } from '@/platform/storage'
-import { getMember, isLoggedIn } from '@/common/session'
+import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { LOGIN_PAGE } from '@/config/pagePaths'
 
 export const statisticFields: readonly { label: string; field: keyof PlatformStatistics }[] = [
@@ -117,7 +117,7 @@ export function useHome() {
     }
     const member = getMember()
     if (!member) return
-    const person = member.registerType === 1
+    const person = memberKind(member) === 1
     if (step === 1) {
       if (person) navigateTo('/pageIndex/distributionMall/index')
       else showToast({ title: '企业账号无法推荐商品', icon: 'none' })

@@ -4,6 +4,7 @@ import type { MemberRecord, ShopRecord, UserInfoBundle } from '@/common/types'
 import { defaultAvatar } from '@/config/pictures'
 import { buildPageUrl } from '@/platform/navigation'
 import { maskPhone } from '@/utils/utils'
+import { memberKind } from '@/common/session'
 
 /** What a tap on a row does: open a page, show a text toast, or nothing. */
 export type RowAction = { push: string } | { toast: string } | null
@@ -21,7 +22,7 @@ export interface MineRow {
 type Member = Partial<MemberRecord>
 
 const isVerified = (m: Member) => Number(m.isValid) === 1
-const kindOf = (m: Member) => Number(m.registerType)
+const kindOf = (m: Member) => memberKind(m)
 
 export function shopText(shop: ShopRecord | undefined): string {
   if (!shop) return '未开通'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fake } from '../../../mock/node'
 import { seedIds, seedTokens } from '../../../mock/seed/members'
-import { navigateTo, redirectTo } from '@/platform/navigation'
+import { navigateTo, reLaunch } from '@/platform/navigation'
 import { showModal, showToast } from '@/platform/feedback'
 import type { PageTimers } from '@/platform/page'
 import { useMine } from './useMine'
@@ -9,7 +9,7 @@ import { HOME_PAGE } from '@/config/pagePaths'
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
-  redirectTo: vi.fn(async () => undefined),
+  reLaunch: vi.fn(async () => undefined),
   navigateTo: vi.fn(async () => undefined),
 }))
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -34,7 +34,7 @@ const logIn = (token: string) => localStorage.setItem('vnt_user_token', token)
 
 beforeEach(() => {
   vi.mocked(navigateTo).mockClear()
-  vi.mocked(redirectTo).mockClear()
+  vi.mocked(reLaunch).mockClear()
   vi.mocked(showToast).mockClear()
   vi.mocked(showModal).mockReset()
 })
@@ -152,9 +152,9 @@ describe('logout', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '退出成功', icon: 'success' })
     expect(localStorage.length).toBe(0)
     expect(scheduled.map((t) => t.ms)).toEqual([1000])
-    expect(redirectTo).not.toHaveBeenCalled()
+    expect(reLaunch).not.toHaveBeenCalled()
     scheduled[0].fn()
-    expect(redirectTo).toHaveBeenCalledWith(HOME_PAGE)
+    expect(reLaunch).toHaveBeenCalledWith(HOME_PAGE)
   })
 
   it('refused: every key stays, the page stays and the button comes back', async () => {

@@ -4,10 +4,10 @@ import { computed, ref } from 'vue'
 import type { UserInfoBundle } from '@/common/types'
 import { fetchUserInfo, logout } from '@/common/api/user'
 import { getMemberPayAccount, getUnitPayAccount } from '@/common/api/account'
-import { clearSession } from '@/common/session'
+import { clearSession, memberKind } from '@/common/session'
 import { useLatest } from '@/composables/useLatest'
 import { showModal, showToast } from '@/platform/feedback'
-import { navigateTo, redirectTo } from '@/platform/navigation'
+import { navigateTo, reLaunch } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { accountKindRows, accountRows, avatarOf, headerLines, type MineRow } from './mineRows'
 import { HOME_PAGE } from '@/config/pagePaths'
@@ -43,7 +43,7 @@ export function useMine(timers: PageTimers) {
       return
     }
     try {
-      const account = Number(member?.registerType) === 2 ? await getUnitPayAccount() : await getMemberPayAccount()
+      const account = memberKind(member) === 2 ? await getUnitPayAccount() : await getMemberPayAccount()
       if (!isLatest()) return
       if (!isEmptyAnswer(account)) payPasswordSet.value = true
       else if (payPasswordSet.value === null) payPasswordSet.value = false
@@ -74,7 +74,8 @@ export function useMine(timers: PageTimers) {
     }
     showToast({ title: '退出成功', icon: 'success' })
     clearSession()
-    timers.setTimeout(() => redirectTo(HOME_PAGE).catch(() => undefined), 1000)
+    // Nothing of the former member stays on the stack: the home page opens alone.
+    timers.setTimeout(() => reLaunch(HOME_PAGE).catch(() => undefined), 1000)
   }
 
   return {

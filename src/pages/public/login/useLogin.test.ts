@@ -4,7 +4,8 @@ import { issueOneTapProof } from '../../../../mock/oneTap/proofs'
 import { createAppStore } from '@/store'
 import { installOneTapProvider, type OneTapProvider } from '@/platform/oneTapLogin'
 import { showToast } from '@/platform/feedback'
-import { navigateTo, redirectTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import { bindOpenid, loginRefresh } from '@/common/session'
 import { returnAfterLogin } from '@/utils/utils'
 import { oneTapProofFor } from '@/common/oneTapProof'
@@ -13,14 +14,19 @@ import type { UserInfoBundle } from '@/common/types'
 import { useLogin } from './useLogin'
 import { UNIT_COMPLETION_PAGE } from '@/config/pagePaths'
 import { AGREEMENT_TOAST } from '@/common/legalLinks'
+import { H5PrivacyUrl } from '@/config/settings'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
   navigateTo: vi.fn(() => Promise.resolve()),
-  redirectTo: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('@/common/session', () => ({ loginRefresh: vi.fn(), bindOpenid: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/common/signInPages', () => ({ leaveSignInPagesFor: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/common/session', async (original) => ({
+  ...(await original<typeof import('@/common/session')>()),
+  loginRefresh: vi.fn(),
+  bindOpenid: vi.fn(() => Promise.resolve()),
+}))
 vi.mock('@/utils/utils', () => ({ returnAfterLogin: vi.fn(() => Promise.resolve()) }))
 
 const PERSON_PHONE = '13800000001'
@@ -89,6 +95,8 @@ describe('one-tap login', () => {
     expect(loginRefresh).toHaveBeenCalledTimes(1)
     expect(returnAfterLogin).toHaveBeenCalledTimes(1)
     expect(navigateTo).not.toHaveBeenCalled()
+    // Used by its login, the proof is gone: a typed address cannot reuse it.
+    expect(oneTapProofFor(PERSON_PHONE)).toBeUndefined()
   })
 
   it('a second tap while the road runs starts nothing', async () => {
@@ -105,7 +113,7 @@ describe('one-tap login', () => {
     await store.dispatch('subsidy/setRedirectUrl', '/pageSubsidy/subsidyPresent/index')
     await store.dispatch('subsidy/setPayParams', { id: 1 })
     await page(store).convenientLogin(1)
-    expect(navigateTo).toHaveBeenCalledWith('/pageSubsidy/subsidyPresent/index')
+    expect(leaveSignInPagesFor).toHaveBeenCalledWith('/pageSubsidy/subsidyPresent/index')
     expect(returnAfterLogin).not.toHaveBeenCalled()
   })
 
@@ -210,7 +218,7 @@ describe('after-login step', () => {
     fake.save()
     await page().convenientLogin(1)
     expect(fake.log().filter((e) => e.path === '/enterprise-register-info/exist')).toHaveLength(1)
-    expect(vi.mocked(redirectTo).mock.calls).toEqual(outcome === 'completion' ? [[UNIT_COMPLETION_PAGE]] : [])
+    expect(vi.mocked(leaveSignInPagesFor).mock.calls).toEqual(outcome === 'completion' ? [[UNIT_COMPLETION_PAGE]] : [])
     expect(returnAfterLogin).toHaveBeenCalledTimes(outcome === 'return' ? 1 : 0)
   })
 })
@@ -224,7 +232,7 @@ describe('links of the login page', () => {
     expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
       '/pages/public/otherLogin/index?type=1',
       '/pages/public/otherLogin/index?type=2',
-      `/pages/webView/index?url=${encodeURIComponent(`${location.origin}/fake-bucket/h5/privacy.html`)}`,
+      `/pages/webView/index?url=${encodeURIComponent(H5PrivacyUrl)}`,
     ])
     expect(login.agreePrivacy.value).toBe(false)
   })

@@ -6,7 +6,7 @@ import type { FullState } from '@/store/types'
 import { hasWaitingPurchase } from '@/store/subsidy'
 import { H5AgreementUrl, H5PrivacyUrl } from '@/config/settings'
 import { showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateTo, redirectTo } from '@/platform/navigation'
+import { buildPageUrl, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import {
   closeAuthView,
@@ -20,8 +20,9 @@ import {
 import { checkUnitInfoExists, execLogin, isUnregisteredNumber } from '@/common/api/login'
 import { isRequestFailure } from '@/common/api/failure'
 import { failureCode } from '@/common/api/client'
-import { bindOpenid, loginRefresh } from '@/common/session'
-import { rememberOneTapProof } from '@/common/oneTapProof'
+import { bindOpenid, loginRefresh, memberKind } from '@/common/session'
+import { forgetOneTapProof, rememberOneTapProof } from '@/common/oneTapProof'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
 import { returnAfterLogin } from '@/utils/utils'
 import { OTHER_LOGIN_PAGE, UNIT_COMPLETION_PAGE } from '@/config/pagePaths'
@@ -65,7 +66,7 @@ export function useLogin({ store, timers }: LoginDeps) {
   function loginSuccess(): Promise<void> {
     const target = store.state.subsidy.redirectUrl
     // A waiting purchase without its page has nowhere to resume: return as after any login.
-    return target ? navigateTo(target) : returnAfterLogin()
+    return target ? leaveSignInPagesFor(target) : returnAfterLogin()
   }
 
   /** After a successful one-tap login: refresh the session, then resume a waiting purchase or go back. */
@@ -79,12 +80,12 @@ export function useLogin({ store, timers }: LoginDeps) {
       throw e
     }
     if (!member?.wxOpenid) bindOpenid().catch(() => undefined)
-    if (Number(member?.registerType) === 2) {
+    if (memberKind(member) === 2) {
       try {
         await checkUnitInfoExists()
       } catch (e) {
         // Only the server's refusal means the details are missing; without an answer the unit stays here.
-        if (failureCode(e) !== undefined) await redirectTo(UNIT_COMPLETION_PAGE)
+        if (failureCode(e) !== undefined) await leaveSignInPagesFor(UNIT_COMPLETION_PAGE)
         return
       }
     }
@@ -123,6 +124,8 @@ export function useLogin({ store, timers }: LoginDeps) {
       if (isUnregisteredNumber(failure)) showPopup.value = true
       return
     }
+    // The proof has served its login; only a number without an account keeps it, for the quick registration.
+    forgetOneTapProof()
     showToast({ title: '登录成功', icon: 'none' })
     await getUser()
   }

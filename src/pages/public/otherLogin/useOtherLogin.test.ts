@@ -7,6 +7,8 @@ import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { formLoginRefresh } from '@/common/session'
 import { forgetOneTapProof, rememberOneTapProof } from '@/common/oneTapProof'
 import { AGREEMENT_TOAST } from '@/common/legalLinks'
+import { leaveSignInPagesFor } from '@/common/signInPages'
+import { takeRegistrationCodes } from '@/common/registrationCodes'
 import { CAPTCHA_EMPTY, useOtherLogin } from './useOtherLogin'
 import { MINE_PAGE, PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
@@ -17,6 +19,7 @@ vi.mock('@/platform/navigation', async (original) => ({
 }))
 vi.mock('@/platform/page', () => ({ setNavigationBarTitle: vi.fn() }))
 vi.mock('@/common/session', () => ({ formLoginRefresh: vi.fn(() => Promise.resolve({ member: { id: 1, registerType: 1 } })) }))
+vi.mock('@/common/signInPages', () => ({ leaveSignInPagesFor: vi.fn(() => Promise.resolve()) }))
 
 const PHONE = '13800000001'
 
@@ -137,7 +140,7 @@ describe('logging in', () => {
     expect(requestsTo('/login/exec')).toHaveLength(0)
   })
 
-  it('by SMS code: logs in, refreshes the session and pushes the mine page', async () => {
+  it('by SMS code: logs in, refreshes the session and opens the mine page in place of the login pages', async () => {
     fake.db.smsCodes[PHONE] = DEMO_SMS_CODE
     const page = openPage()
     Object.assign(page.form, { phone: PHONE, smsCode: DEMO_SMS_CODE, validateCode: '3' })
@@ -146,7 +149,8 @@ describe('logging in', () => {
     expect(requestsTo('/login/exec').map((e) => e.body)).toEqual([{ phone: PHONE, smsCode: DEMO_SMS_CODE, channel: '10' }])
     expect(showToast).toHaveBeenCalledWith({ title: '登录成功', icon: 'none' })
     expect(formLoginRefresh).toHaveBeenCalledTimes(1)
-    expect(navigateTo).toHaveBeenCalledWith(MINE_PAGE)
+    expect(leaveSignInPagesFor).toHaveBeenCalledWith(MINE_PAGE)
+    expect([page.form.phone, page.form.smsCode, page.form.validateCode]).toEqual([PHONE, '', ''])
   })
 
   it.each([
@@ -159,8 +163,18 @@ describe('logging in', () => {
     page.agreed.value = true
     await Promise.all([page.submit(), page.submit()])
     expect(requestsTo('/login/exec').map((e) => e.body)).toEqual([{ account: 'person1', password, channel: '21' }])
-    expect(vi.mocked(navigateTo).mock.calls).toEqual(loggedIn ? [[MINE_PAGE]] : [])
-    expect([page.form.account, page.form.password, page.submitting.value]).toEqual(['person1', password, false])
+    expect(vi.mocked(leaveSignInPagesFor).mock.calls).toEqual(loggedIn ? [[MINE_PAGE]] : [])
+    // Answered either way, the password is gone; the account stays for another try.
+    expect([page.form.account, page.form.password, page.submitting.value]).toEqual(['person1', '', false])
+  })
+
+  it('forgets the password, the SMS code and the captcha answer when hidden', () => {
+    const page = openPage()
+    Object.assign(page.form, { phone: PHONE, smsCode: DEMO_SMS_CODE, validateCode: '3', account: 'person1', password: 'Abc12345' })
+    page.togglePassword()
+    page.forgetSecrets()
+    expect({ ...page.form }).toMatchObject({ phone: PHONE, account: 'person1', smsCode: '', validateCode: '', password: '' })
+    expect(page.passwordHidden.value).toBe(true)
   })
 
   it('the password tab asks for both fields', async () => {
@@ -177,7 +191,7 @@ describe('handing a registration over', () => {
   it.each([
     ['个人', 0, PERSON_REGISTER_PAGE, 1],
     ['企业', 1, UNIT_REGISTER_PAGE, 2],
-  ])('%s: the form without the password', async (_label, accountType, path, registerType) => {
+  ])('%s: the form in the address without the password and the codes, which go on in memory', async (_label, accountType, path, registerType) => {
     const page = openPage({ type: '2' })
     page.accountType.value = accountType
     Object.assign(page.form, { phone: PHONE, smsCode: DEMO_SMS_CODE, validateCode: '7', password: 'secret1' })
@@ -185,8 +199,9 @@ describe('handing a registration over', () => {
     await page.submit()
     expect(lastUrl().pathname).toBe(path)
     expect(lastUrl().searchParams.get('otherType')).toBe('1')
-    expect(handedForm()).toEqual({ account: '', phone: PHONE, smsCode: DEMO_SMS_CODE, invitationCode: '', validateCode: '7', registerType })
-    expect(vi.mocked(navigateTo).mock.calls[0][0]).not.toContain('secret1')
+    expect(handedForm()).toEqual({ account: '', phone: PHONE, invitationCode: '', registerType })
+    expect(takeRegistrationCodes(PHONE)).toEqual({ smsCode: DEMO_SMS_CODE, validateCode: '7' })
+    for (const secret of ['secret1', DEMO_SMS_CODE]) expect(vi.mocked(navigateTo).mock.calls[0][0]).not.toContain(secret)
   })
 })
 

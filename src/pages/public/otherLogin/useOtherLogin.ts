@@ -9,6 +9,8 @@ import { graphicalCaptchaImage, newCaptchaKey, sendCheckSmsCode } from '@/common
 import { isRequestFailure } from '@/common/api/failure'
 import { formLoginRefresh } from '@/common/session'
 import { oneTapProofFor } from '@/common/oneTapProof'
+import { handOverRegistrationCodes } from '@/common/registrationCodes'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import { AGREEMENT_TOAST, openLegalPage, type LegalPage } from '@/common/legalLinks'
 import { useSmsCountdown } from '@/composables/useSmsCountdown'
 import { MINE_PAGE, PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
@@ -130,12 +132,25 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
     return navigateTo(buildPageUrl(registrationPage(), { ...query, otherType: 1, amountForm: JSON.stringify(amountForm) }))
   }
 
+  /** The password, the SMS code and the captcha answer: gone once a login has answered and whenever the page is hidden. */
+  function forgetSecrets(): void {
+    form.password = ''
+    form.smsCode = ''
+    form.validateCode = ''
+    passwordHidden.value = true
+  }
+
   async function login(body: Parameters<typeof execLogin>[0]): Promise<void> {
     try {
-      await execLogin(body)
+      try {
+        await execLogin(body)
+      } finally {
+        forgetSecrets()
+      }
       showToast({ title: '登录成功', icon: 'none' })
       await formLoginRefresh()
-      await navigateTo(MINE_PAGE)
+      // The mine page takes the place of the login pages: a back from it lands on no login form.
+      await leaveSignInPagesFor(MINE_PAGE)
     } catch (e) {
       if (!isRequestFailure(e)) showToast({ title: e instanceof Error ? e.message : String(e), icon: 'none' })
     }
@@ -155,15 +170,14 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       return login({ phone: form.phone, smsCode: form.smsCode, channel: '10' })
     }
     form.registerType = registerType
-    // The password stays out of the page address: neither registration page reads it.
-    const amountForm: Omit<RegistrationForm, 'password'> = {
+    // The codes go on in memory, the password not at all: no page address holds them.
+    const amountForm: Pick<RegistrationForm, 'account' | 'phone' | 'invitationCode' | 'registerType'> = {
       account: form.account,
       phone: form.phone,
-      smsCode: form.smsCode,
       invitationCode: form.invitationCode,
-      validateCode: form.validateCode,
       registerType: form.registerType,
     }
+    handOverRegistrationCodes(form.phone, { smsCode: form.smsCode, validateCode: form.validateCode })
     return handOver({}, amountForm)
   }
 
@@ -203,6 +217,7 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
     quickRoad,
     load,
     loadCaptcha,
+    forgetSecrets,
     onPrefilledInput,
     onPhoneBlur,
     chooseTab,

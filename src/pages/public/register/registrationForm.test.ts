@@ -22,6 +22,12 @@ describe('the registration channel', () => {
 describe('the handed-over form', () => {
   it.each([
     ['{"phone":"2","registerType":2}', { phone: '2', registerType: 2 }],
+    // A link cannot smuggle fields into the registration, nor codes into the address.
+    [
+      JSON.stringify({ phone: '2', account: 'a', invitationCode: 'K', channel: '4', isAdmin: 1, refEnterprise: 9, memberLevel: 5, access_token: 't', openid: 'o', smsCode: '1', validateCode: '2', password: 'p' }),
+      { phone: '2', account: 'a', invitationCode: 'K', channel: '4' },
+    ],
+    [JSON.stringify({ registerType: 'admin' }), {}],
     ['not json', {}],
     ['[1,2]', {}],
     ['"text"', {}],

@@ -11,6 +11,7 @@ import { getPhoneNumberByCode, type RegistrationForm } from '@/common/api/regist
 import { checkSmsCode, sendSmsCode } from '@/common/api/sms'
 import { useSmsCountdown } from '@/composables/useSmsCountdown'
 import { isMobileNumber } from '@/utils/utils'
+import { handOverRegistrationCodes } from '@/common/registrationCodes'
 import { forgetRegisterData, REGISTER_DATA_KEY, storedRegisterData } from './registrationForm'
 import { PERSON_REGISTER_PAGE, UNIT_REGISTER_PAGE } from '@/config/pagePaths'
 
@@ -96,10 +97,19 @@ export function useRegister() {
         checking.value = false
       }
     }
-    setStorageJson(REGISTER_DATA_KEY, form)
+    // The SMS code goes on in memory: neither the stored form nor the page address holds it.
+    const handed: RegistrationForm = { ...form }
+    delete handed.smsCode
+    handOverRegistrationCodes(phone, { smsCode, validateCode: '' })
+    setStorageJson(REGISTER_DATA_KEY, handed)
     if (Number(form.registerType) === 2) return navigateTo(UNIT_REGISTER_PAGE)
-    return navigateTo(buildPageUrl(PERSON_REGISTER_PAGE, { otherType: 1, amountForm: JSON.stringify(form) }))
+    return navigateTo(buildPageUrl(PERSON_REGISTER_PAGE, { otherType: 1, amountForm: JSON.stringify(handed) }))
   }
 
-  return { form, typedByHand, showSmsCode, sms, checking, load, typePhone, autoFill, getCode, next }
+  /** Hidden, the page forgets the typed SMS code (it went on in memory, if at all). */
+  function forgetCode(): void {
+    form.smsCode = ''
+  }
+
+  return { form, typedByHand, showSmsCode, sms, checking, load, typePhone, autoFill, getCode, next, forgetCode }
 }

@@ -5,7 +5,7 @@ import type { Store } from 'vuex'
 import type { FormInstance } from 'vant'
 import type { FullState } from '@/store/types'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
@@ -124,7 +124,7 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
       return
     }
     showToast({ title: '保存成功', icon: 'none' })
-    await navigateTo(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
+    await leaveSignInPagesFor(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
     saving.value = false
   }
 

@@ -5,7 +5,7 @@ import type { Store } from 'vuex'
 import type { FullState } from '@/store/types'
 import { hasWaitingPurchase } from '@/store/subsidy'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { leaveSignInPagesFor } from '@/common/signInPages'
 import type { PageTimers } from '@/platform/page'
 import { completePersonAccount } from '@/common/api/register'
 import { memberOnlyRefresh } from '@/common/session'
@@ -26,7 +26,7 @@ export function useCompleteUser({ store, timers }: { store: Store<FullState>; ti
 
   function goOn(): Promise<void> {
     const subsidy = store.state.subsidy
-    if (hasWaitingPurchase(subsidy)) return navigateTo(subsidy.redirectUrl || HOME_PAGE)
+    if (hasWaitingPurchase(subsidy)) return leaveSignInPagesFor(subsidy.redirectUrl || HOME_PAGE)
     return returnAfterLogin()
   }
 
@@ -53,8 +53,14 @@ export function useCompleteUser({ store, timers }: { store: Store<FullState>; ti
   }
 
   function toHome(): Promise<void> {
-    return navigateTo(HOME_PAGE)
+    return leaveSignInPagesFor(HOME_PAGE)
   }
 
-  return { fields, rules, saving, done, save, toHome }
+  /** Hidden, the page forgets the typed password. */
+  function forgetSecrets(): void {
+    fields.password = ''
+    fields.repeat = ''
+  }
+
+  return { fields, rules, saving, done, save, toHome, forgetSecrets }
 }

@@ -8,9 +8,11 @@ import type { PageTimers } from '@/platform/page'
 import { listOccupations, registerAccount, updateOccupation, type Occupation, type RegistrationForm } from '@/common/api/register'
 import { sendSmsCode } from '@/common/api/sms'
 import { bindOpenid, registrationRefresh } from '@/common/session'
+import { forgetOneTapProof } from '@/common/oneTapProof'
+import { takeRegistrationCodes } from '@/common/registrationCodes'
 import { useSmsCountdown } from '@/composables/useSmsCountdown'
 import { isMobileNumber } from '@/utils/utils'
-import { forgetRegisterData, parseAmountForm, registrationChannel } from '../registrationForm'
+import { forgetRegisterData, parseAmountForm, phoneAndCodeMessage, registrationChannel } from '../registrationForm'
 import { choiceMessage, occupationChoice, OTHER_OCCUPATION, toggleOccupation } from './occupationChoice'
 import { reportFailure } from '../reportFailure'
 import { useLatest } from '@/composables/useLatest'
@@ -24,14 +26,6 @@ function stopToast(title: string): void {
   showToast({ title, icon: 'none', mask: true })
 }
 
-/** The message that stops the invitation road's number and code, or "". */
-export function invitationPhoneMessage(phone: string, smsCode: string): string {
-  if (phone === '') return '请输入手机号'
-  if (!isMobileNumber(phone)) return '手机号码不正确'
-  if (smsCode === '') return '请输入短信验证码'
-  return ''
-}
-
 export function useSelectJob({ timers }: { timers: PageTimers }) {
   const occupations = ref<Occupation[]>([])
   const loading = ref(false)
@@ -41,8 +35,11 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
   const form = reactive<RegistrationForm>({ phone: '', smsCode: '', invitationCode: '', registerType: 1 })
   const quick = ref(false)
   const fromOtherLogin = ref(false)
-  /** Opened from an invitation: the page itself asks for the number and its SMS code. */
-  const invitationRoad = ref(false)
+  /**
+   * The page itself asks for the number and its SMS code: on the invitation road, and when the
+   * code handed over in memory is not at hand (a reload, or the page was hidden meanwhile).
+   */
+  const asksForCode = ref(false)
   const submitting = ref(false)
   /** The registration or the save has succeeded: "完成" is not offered again. */
   const done = ref(false)
@@ -55,13 +52,29 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
     updateMode.value = query.from === 'new'
     if (query.otherType === '1') {
       fromOtherLogin.value = true
-      Object.assign(form, parseAmountForm(query.amountForm))
+      const { phone, account, invitationCode } = parseAmountForm(query.amountForm)
+      Object.assign(form, { phone: phone ?? '', account: account ?? '', invitationCode: invitationCode ?? '' })
+      Object.assign(form, takeRegistrationCodes(form.phone))
       quick.value = query.isConvenientReg === 'true'
+      asksForCode.value = !updateMode.value && lacksProof()
     }
     if (query.keys) {
       form.invitationCode = query.keys
-      invitationRoad.value = !fromOtherLogin.value && !updateMode.value
+      if (!fromOtherLogin.value && !updateMode.value) asksForCode.value = true
     }
+  }
+
+  /** Neither a one-tap proof of the number nor an SMS code for it is at hand. */
+  function lacksProof(): boolean {
+    return registrationChannel(quick.value, form.phone).channel === 1 && !form.smsCode
+  }
+
+  /** When the page is hidden the codes go; coming back, it asks for the SMS code itself. */
+  function forgetCodes(): void {
+    if (!form.smsCode && !form.validateCode) return
+    form.smsCode = ''
+    form.validateCode = ''
+    if (fromOtherLogin.value && !updateMode.value && !done.value) asksForCode.value = lacksProof()
   }
 
   const latestList = useLatest()
@@ -115,21 +128,25 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
   function register(): Promise<void> {
     const message = choiceMessage(chosen.value, otherName.value)
     if (message) return Promise.resolve(stopToast(message))
-    if (invitationRoad.value) {
-      const phoneMessage = invitationPhoneMessage(form.phone ?? '', form.smsCode ?? '')
+    if (asksForCode.value) {
+      const phoneMessage = phoneAndCodeMessage(form.phone ?? '', form.smsCode ?? '')
       if (phoneMessage) return Promise.resolve(stopToast(phoneMessage))
     }
-    // A person sets the password later, on the account completion page; the channel is decided here.
-    const fields: RegistrationForm = { ...form }
-    delete fields.password
-    delete fields.channel
+    // Only the fields of the registration go out: a person sets the password later, on the
+    // account completion page, and is always a person here.
+    const channel = registrationChannel(quick.value, form.phone)
+    const proven = channel.channel === 4
     return runLocked(async () => {
       await registerAccount({
-        ...fields,
+        phone: form.phone ?? '',
+        ...(proven
+          ? {}
+          : { account: form.account ?? '', smsCode: form.smsCode ?? '', invitationCode: form.invitationCode ?? '', validateCode: form.validateCode ?? '' }),
         registerType: 1,
         registerExtendInfoJson: JSON.stringify(occupationChoice(chosen.value, otherName.value)),
-        ...registrationChannel(quick.value, form.phone),
+        ...channel,
       })
+      if (proven) forgetOneTapProof()
       forgetRegisterData()
       afterSuccess('注册成功', () => {
         registrationRefresh()
@@ -166,12 +183,13 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
     updateMode,
     form,
     quick,
-    invitationRoad,
+    asksForCode,
     submitting,
     done,
     sms,
     load,
     loadOccupations,
+    forgetCodes,
     choose,
     getCode,
     finish,

@@ -1,0 +1,79 @@
+// Distribution: a partner's figures, opening the sales partner workbench, and the partner's
+// distribution orders with their detail. The partner is always the token's member: the list's
+// `memberId` and the detail's `buyerId` come from the phone and decide nobody's access.
+import { api, BizError } from '../http'
+import { state } from '../state'
+import { orderCommission, type FakeDistributionOrder } from '../seed/distribution'
+import type { DistributionOrderItem } from '@/common/api/distribution'
+
+const NOT_YOURS = 10000003
+const REFUSED = 500
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function positiveInteger(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 1) throw new BizError(REFUSED, '参数错误')
+  return n
+}
+
+const settled = (o: FakeDistributionOrder) => o.detail.status === 10
+const awaiting = (o: FakeDistributionOrder) => o.detail.status !== 10 && o.detail.status !== 4
+
+function matches(o: FakeDistributionOrder, search: string): boolean {
+  return search === '' || o.detail.orderNumber.includes(search) || o.detail.goodsList.some((g) => g.name.includes(search))
+}
+
+function listRow(o: FakeDistributionOrder): DistributionOrderItem {
+  const d = o.detail
+  return {
+    orderNumber: d.orderNumber, buyerId: o.buyerId, status: d.status, createTime: d.createTime, realFee: d.realFee,
+    commission: orderCommission(d),
+    goodsItemList: d.goodsList.map((g) => ({
+      goodsImg: g.coverImg, goodsName: g.name, parentSpecName: g.parentSpecName, parentSpecVal: g.parentSpecVal,
+      subSpecName: g.subSpecName, subSpecVal: g.subSpecVal, price: g.price, buyCount: g.count, services: g.services,
+    })),
+  }
+}
+
+export const distributionHandlers = [
+  api('get', '/wx/distribution/personalStatistics', ({ requireMember }) => {
+    const member = requireMember()
+    return state.db.distributionStatistics[member.id] ?? { inviteCount: 0, totalCommission: null }
+  }),
+
+  api('post', '/member/openDistribution', ({ requireMember, body }) => {
+    const member = requireMember()
+    if (member.registerType !== 1) throw new BizError(REFUSED, '单位账号不能开通个人工作台')
+    if (body.isSalesAssociate !== true) throw new BizError(REFUSED, '参数错误')
+    member.isSalesAssociate = 1
+    member.isOpenDistribution = 1
+  }),
+
+  api('post', '/orders/h5DistributionOrderList', ({ requireMember, body }) => {
+    const member = requireMember()
+    const page = positiveInteger(body.page)
+    const limit = positiveInteger(body.limit)
+    const type = Number(body.type)
+    const search = text(body.nameOrNumber).trim()
+    const own = state.db.distributionOrders.filter((o) => o.partnerId === member.id && matches(o, search))
+    const rows = own
+      .filter((o) => (type === 2 ? awaiting(o) : type === 3 ? settled(o) : true))
+      .sort((a, b) => b.detail.createTime.localeCompare(a.detail.createTime))
+    return {
+      counter: { all: own.length, unfinished: own.filter(awaiting).length, finished: own.filter(settled).length },
+      pageInfo: { total: rows.length, list: rows.slice((page - 1) * limit, page * limit).map(listRow) },
+    }
+  }),
+
+  api('get', '/order/operate/seller/distributionOrderDetail', ({ requireMember, query }) => {
+    const member = requireMember()
+    const order = state.db.distributionOrders.find(
+      (o) => o.detail.orderNumber === text(query.orderNumber) && String(o.buyerId) === text(query.buyerId),
+    )
+    if (!order || order.partnerId !== member.id) throw new BizError(NOT_YOURS, '订单不存在')
+    return order.detail
+  }),
+]
