@@ -9,6 +9,7 @@ import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
 import { seedWorkbench } from './seed/workbench'
+import { seedMemberSettings } from './seed/memberSettings'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
@@ -26,6 +27,7 @@ export function createDb() {
     ...seedRegister(),
     ...seedAccounts(),
     ...seedWorkbench(),
+    ...seedMemberSettings(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
     ...seedOrders(),

@@ -13,6 +13,8 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 
 export const handlers = [
@@ -30,5 +32,7 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
   ...distributionHandlers,
 ]
