@@ -13,6 +13,7 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { goodsHandlers } from './goods'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
@@ -32,6 +33,7 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...goodsHandlers,
   ...authInfoHandlers,
   ...memberSettingsHandlers,
   ...distributionHandlers,
