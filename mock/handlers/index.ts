@@ -17,6 +17,7 @@ import { goodsHandlers } from './goods'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
+import { fileHandlers } from './files'
 
 export const handlers = [
   ...systemHandlers,
@@ -37,4 +38,5 @@ export const handlers = [
   ...authInfoHandlers,
   ...memberSettingsHandlers,
   ...distributionHandlers,
+  ...fileHandlers,
 ]

@@ -4,6 +4,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { listBuyerOrders, listSellerOrders } from '@/common/api/orders'
 import type { OrderListGoods, OrderListItem } from '@/common/orderRecords'
 import { checkPermission } from '@/common/permission'
+import type { PagePath } from '@/config/pages'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
 import { showToast } from '@/platform/feedback'
@@ -15,8 +16,8 @@ import { orderStatusText } from '@/utils/utils'
 export const ORDER_PAGE_SIZE = 10
 /** From the refusal toast to going back. */
 export const NO_RIGHT_BACK_MS = 2000
-export const SELLER_ORDER_DETAIL = '/pageUnitPlatform/sellerOrderDetail/index'
-export const BUYER_ORDER_DETAIL = '/pagePlatform/buyerOrderDetail/index'
+export const SELLER_ORDER_DETAIL = '/pageUnitPlatform/sellerOrderDetail/index' satisfies PagePath
+export const BUYER_ORDER_DETAIL = '/pagePlatform/buyerOrderDetail/index' satisfies PagePath
 
 /** 1 the orders the unit sells, 2 the orders it buys. */
 export type OrderListMode = 1 | 2

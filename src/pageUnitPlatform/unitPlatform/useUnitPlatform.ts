@@ -6,10 +6,11 @@ import { getEnterpriseStatOverview, type EnterpriseStatOverview } from '@/common
 import { checkPermission } from '@/common/permission'
 import { isPlatformUnit, unitInDistribution } from '@/common/session'
 import type { UserInfoBundle } from '@/common/types'
+import type { PagePath } from '@/config/pages'
 import { defaultAvatar } from '@/config/pictures'
 import { navigateTo, redirectTo } from '@/platform/navigation'
 
-export const WORKBENCH_CHOOSER = '/pages/platform/index'
+export const WORKBENCH_CHOOSER = '/pages/platform/index' satisfies PagePath
 
 /** Which flag of the unit a tile needs besides its permission. */
 type ToolCondition = 'always' | 'inDistribution' | 'platformUnit'
@@ -19,7 +20,7 @@ interface ToolRow {
   /** The tile's pictogram: an outline icon on a square of the tile's colour. */
   icon: string
   tint: string
-  path: string
+  path: PagePath
   perm: string
   /** A second permission that shows the tile as well. */
   perm2?: string
