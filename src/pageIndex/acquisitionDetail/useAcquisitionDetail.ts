@@ -15,7 +15,7 @@ import {
   type JoinJointPurchasingBody,
   type UpdateJointPurchasingBody,
 } from '@/common/api/jointPurchase'
-import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
+import { fetchRegionTree, regionChoice, regionOptions, type RegionNode } from '@/common/api/region'
 import {
   dateOfDay,
   dayOfDate,
@@ -93,13 +93,7 @@ export function formOfDemand(demand: JointPurchasingDemand): JoinForm {
 
 /** The form after the region picker confirmed its four nodes (province first). */
 export function withRegion(form: JoinForm, nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): JoinForm {
-  const names = nodes.map((node) => node.extName)
-  return {
-    ...form,
-    province: names[0] ?? '', city: names[1] ?? '', area: names[2] ?? '', street: names[3] ?? '',
-    address: names,
-    receivingRegionCode: nodes.map((node) => node.id).join(','),
-  }
+  return { ...form, ...regionChoice(nodes) }
 }
 
 /** What a join sends: the form with the joint purchase's id, never the time of an earlier joining. */
