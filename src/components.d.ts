@@ -13,11 +13,13 @@ declare module 'vue' {
   export interface GlobalComponents {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
     JointPurchasingBadge: typeof import('./components/JointPurchasingBadge.vue')['default']
+    JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
+    VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCalendar: typeof import('vant/es')['Calendar']
     VanCascader: typeof import('vant/es')['Cascader']
