@@ -73,6 +73,21 @@ describe('the joint-purchase list', () => {
     await context.close()
   })
 
+  it('a failed load shows "重新加载", never the empty state, and the retry brings page 1', async () => {
+    const { page, context } = await openApp(browser, {
+      hash: `/${LIST}`,
+      faults: [{ path: '/wx/joint-purchasing/list', code: 500, msg: '系统繁忙', times: 1 }],
+    })
+    const failed = activePage(page).locator('.list-status__failed')
+    await failed.waitFor(patience)
+    expect(await toastText(page)).toBe('系统繁忙')
+    expect(await activePage(page).locator('.list-status__empty').count()).toBe(0)
+    await failed.getByText('重新加载').click()
+    await expect.poll(() => rows(page).count(), patience).toBe(10)
+    expect((await listBodies(page, '/wx/joint-purchasing/list')).map((b) => (b as { page: number }).page)).toEqual([1, 1])
+    await context.close()
+  })
+
   it.each([
     { who: 'a visitor', storage: {}, toast: '请先登陆', to: 'pages/public/login/index', after: 2000 },
     { who: 'an unverified person', storage: unverifiedPerson, toast: '请先认证', to: 'pageMine/userAuth/index', after: 1000 },
