@@ -8,6 +8,7 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { workbenchHandlers } from './workbench'
 import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
@@ -16,6 +17,7 @@ import { goodsHandlers } from './goods'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
+import { fileHandlers } from './files'
 import { categoryHandlers } from './category'
 
 export const handlers = [
@@ -28,6 +30,7 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...workbenchHandlers,
   ...consigneeHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
@@ -36,5 +39,6 @@ export const handlers = [
   ...authInfoHandlers,
   ...memberSettingsHandlers,
   ...distributionHandlers,
+  ...fileHandlers,
   ...categoryHandlers,
 ]
