@@ -5,13 +5,14 @@ import type { JointPurchasingPage } from '@/common/api/jointPurchase'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import type { PagePath } from '@/config/pages'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader, type ListLoader, type PageAnswer } from '@/composables/useListLoader'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 
-export const LAUNCH_PAGE = '/pagePlatform/issueconPurchasing/index'
+export const LAUNCH_PAGE = '/pagePlatform/issueconPurchasing/index' satisfies PagePath
 export const JOINT_PURCHASING_PAGE_SIZE = 10
 /** From "请先认证" to the verification page. */
 export const VERIFY_GATE_MS = 1000
@@ -74,13 +75,13 @@ export function useLaunchGate(timers: PageTimers, options: { needsLogin: boolean
   // A gate's page is on its way: further taps wait for it.
   let gateWaiting = false
 
-  function gate(toast: string, page: string, ms: number): void {
+  function gate(toast: string, page: PagePath, ms: number): void {
     if (gateWaiting) return
     gateWaiting = true
     showToast({ title: toast, icon: 'none' })
     timers.setTimeout(() => {
       gateWaiting = false
-      navigateTo(page).catch(() => undefined)
+      dropRefusal(navigateTo(page))
     }, ms)
   }
 
@@ -88,7 +89,7 @@ export function useLaunchGate(timers: PageTimers, options: { needsLogin: boolean
     if (options.needsLogin && !isLoggedIn()) return gate('请先登陆', LOGIN_PAGE, LOGIN_GATE_MS)
     const member = getMember()
     if (Number(member?.isValid) === 1) {
-      navigateTo(LAUNCH_PAGE).catch(() => undefined)
+      dropRefusal(navigateTo(LAUNCH_PAGE))
       return
     }
     gate('请先认证', memberKind(member) === 1 ? REAL_NAME_PAGE : UNIT_AUTH_PAGE, VERIFY_GATE_MS)

@@ -31,7 +31,7 @@ import {
   type JointPurchasingDemand,
 } from '@/common/jointPurchasing'
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
-import { LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import { ACQUISITION_DETAIL_PAGE, LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { shareLink } from '@/platform/host'
 import { buildPageUrl, dropRefusal, navigateTo, reLaunch, redirectTo, type PageQuery } from '@/platform/navigation'
@@ -40,8 +40,6 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { useLatest } from '@/composables/useLatest'
 import { MODAL_CONFIRM_COLOR, MODAL_DARK_GREY } from '@/styles/colors'
 
-/** This page's route, without its leading "/". */
-export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index'
 /** A gate's toast stays this long before the login or verification page opens. */
 const GATE_DELAY_MS = 1000
 /** A join, change or cancellation acts this long after its toast. */

@@ -3,16 +3,15 @@
 import { listJointPurchasing } from '@/common/api/jointPurchase'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 import { JOINT_PURCHASING_PAGE_SIZE, useJointPurchasingList, useLaunchGate } from '@/common/jointPurchasingList'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { ACQUISITION_DETAIL_PAGE } from '@/config/pagePaths'
+import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
-
-export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index'
 
 export function useAcquisitionList(timers: PageTimers) {
   const rows = useJointPurchasingList((page, productName) => listJointPurchasing({ productName, page, size: JOINT_PURCHASING_PAGE_SIZE }))
 
   function openRow(row: JointPurchasing): void {
-    navigateTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: row.id })).catch(() => undefined)
+    dropRefusal(navigateTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: row.id })))
   }
 
   return { ...rows, openRow, launch: useLaunchGate(timers, { needsLogin: true }) }

@@ -5,10 +5,9 @@ import { ref } from 'vue'
 import { listMyJointPurchasing } from '@/common/api/jointPurchase'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 import { JOINT_PURCHASING_PAGE_SIZE, useJointPurchasingList, useLaunchGate } from '@/common/jointPurchasingList'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { ACQUISITION_DETAIL_PAGE } from '@/config/pagePaths'
+import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
-
-export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index'
 
 export interface StatusFilter {
   name: string
@@ -57,7 +56,7 @@ export function useConPurchasing(timers: PageTimers) {
   }
 
   function openRow(row: JointPurchasing): void {
-    navigateTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: row.id, isMine: 1 })).catch(() => undefined)
+    dropRefusal(navigateTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: row.id, isMine: 1 })))
   }
 
   return { ...rows, filter, orderBy, filterShown, chooseFilter, switchSort, openRow, launch: useLaunchGate(timers, { needsLogin: false }) }

@@ -6,7 +6,11 @@ import { redirectTo } from '@/platform/navigation'
 import { digitsOnly, emptyLaunch, launchBody, useIssueconPurchasing, withCategories, withDays } from './useIssueconPurchasing'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()), navigateBack: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => ({
+  redirectTo: vi.fn(() => Promise.resolve()),
+  navigateBack: vi.fn(() => Promise.resolve()),
+  dropRefusal: (p: Promise<void>) => void p.catch(() => undefined),
+}))
 
 /** Timers that run when the test says so. */
 function manualTimers() {

@@ -7,10 +7,11 @@ import { launchJointPurchasing, type JointPurchasingLaunch, type LaunchJointPurc
 import { fetchRegionTree, regionChoice, regionOptions, type RegionNode } from '@/common/api/region'
 import { dayOfDate, dottedDay, isJoinQuantity, twelveMonthsFrom, dateOfDay } from '@/common/jointPurchasing'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateBack, redirectTo } from '@/platform/navigation'
+import type { PagePath } from '@/config/pages'
+import { dropRefusal, navigateBack, redirectTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 
-export const MY_JOINT_PURCHASING_PAGE = '/pagePlatform/conPurchasing/index'
+export const MY_JOINT_PURCHASING_PAGE = '/pagePlatform/conPurchasing/index' satisfies PagePath
 /** From "提交成功" to the member's joint purchases. */
 const AFTER_LAUNCH_MS = 1000
 /** The indicator put up when the region picker opens comes down this long after at the latest. */
@@ -135,11 +136,11 @@ export function useIssueconPurchasing(timers: PageTimers) {
     }
     showToast({ title: '提交成功', icon: 'none' })
     // The form gives way to the list: going back from there never finds it to send again.
-    timers.setTimeout(() => void redirectTo(MY_JOINT_PURCHASING_PAGE).catch(() => undefined), AFTER_LAUNCH_MS)
+    timers.setTimeout(() => dropRefusal(redirectTo(MY_JOINT_PURCHASING_PAGE)), AFTER_LAUNCH_MS)
   }
 
   function cancel(): void {
-    navigateBack().catch(() => undefined)
+    dropRefusal(navigateBack())
   }
 
   return {
