@@ -10,6 +10,7 @@ export const UNIT_AUTH_PAGE = '/pageMine/unitAuth/index'
 export const REAL_NAME_PAGE = '/pageMine/userAuth/index'
 export const SELECT_ADDRESS_PAGE = '/pagePlatform/selectAddress/index'
 export const ADD_ADDRESS_PAGE = '/pagePlatform/addAddress/index'
+export const CHECK_ORDER_PAGE = '/pagePlatform/checkOrder/index'
 
 /** The pages that carry the bottom bar: the five tab pages. */
 export const TAB_PAGES: readonly string[] = [HOME_PAGE, '/pages/platform/index', '/pages/service/index', '/pages/message/index', MINE_PAGE]
