@@ -112,6 +112,12 @@ describe('distribution mode', () => {
     expect((await download).suggestedFilename()).toMatch(/\.png$/)
     await expect.poll(() => toastText(page), patience).toBe('保存成功')
 
+    // "转发邀请" shares what the page answers for its goods: in a browser the link is copied.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await layer(page).getByText('转发邀请').click()
+    await expect.poll(() => toastText(page), patience).toBe('复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/#\/pageIndex\/goodsDetail\/index\?keys=AB&g=12$/)
+
     await layer(page).getByText('取消').click()
     await expect.poll(() => layer(page).isVisible()).toBe(false)
     await context.close()
