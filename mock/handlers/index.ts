@@ -16,6 +16,7 @@ import { goodsHandlers } from './goods'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
+import { fileHandlers } from './files'
 
 export const handlers = [
   ...systemHandlers,
@@ -35,4 +36,5 @@ export const handlers = [
   ...authInfoHandlers,
   ...memberSettingsHandlers,
   ...distributionHandlers,
+  ...fileHandlers,
 ]

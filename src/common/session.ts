@@ -7,7 +7,7 @@ import { defaultPersonalMenus } from './defaultPersonalMenus'
 import type { MemberRecord, MenuPermission, PersonalEnterprise, UserInfoBundle } from './types'
 import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } from '@/platform/storage'
 import { messagingLoginCode } from '@/platform/host'
-import { redirectTo } from '@/platform/navigation'
+import { redirectTo, type PageUrl } from '@/platform/navigation'
 import { globalData } from '@/app/launch'
 import { forgetOneTapProof } from './oneTapProof'
 import { forgetRegistrationCodes } from './registrationCodes'
@@ -150,7 +150,7 @@ export const memberOnlyRefresh = refresher({})
  * session from the server's fresh answer and, with a path, replaces the current page by it.
  * Fails, without navigating, when the switch or the fresh answer fails.
  */
-export async function switchIdentityAndGo(target: number, path?: string): Promise<void> {
+export async function switchIdentityAndGo(target: number, path?: PageUrl): Promise<void> {
   await switchIdentity(target)
   setJson(sessionKeys.refEnterprise, target)
   const bundle = await fetchUserInfo()

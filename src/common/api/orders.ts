@@ -1,6 +1,7 @@
 // Order endpoints: the buyer's list and detail, packages, batches, the buyer's operations on an
-// order, batch fees, a pick-up point's detail and a joint purchase's detail. Order numbers and ids
-// are encoded where they are joined into a path, so an odd number stays one value.
+// order, batch fees, a pick-up point's detail, the booking of a self pick-up and a joint purchase's
+// detail. Order numbers and ids are encoded where they are joined into a path, so an odd number
+// stays one value.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type {
@@ -13,7 +14,7 @@ import type {
   PickUpPointDetail,
   ReceiptConfirmType,
 } from '@/common/orderRecords'
-import type { JointPurchasing } from '@/common/jointPurchaseRecords'
+import type { JointPurchasing } from '@/common/jointPurchasing'
 
 export interface BuyerOrderQuery {
   /** From 1. */
@@ -88,6 +89,27 @@ export function applyFullDelivery(orderNumber: string): Promise<unknown> {
 
 export function getBatchFeeDetail(request: BatchFeeRequest): Promise<BatchFeeDetail> {
   return apiClient.post<BatchFeeDetail>('/order/operate/queryBatchFeeDetail', request)
+}
+
+/** A self pick-up booking as it is sent; the fields stand in the order the server documents. */
+export interface PickUpReservationRequest {
+  /** Year-month-day. */
+  reserveTime: string
+  name: string
+  phone: string
+  idCard: string
+  /** The order booked for (the parent order when a batch is booked). */
+  orderNumber: string
+  selfLiftingPointId: number
+  /** Power-of-attorney picture addresses joined by ","; "" when there is none. */
+  attachmentIds: string
+  /** Only when a batch is booked. */
+  childOrderNumber?: string
+}
+
+/** Books the self pick-up of an order or a batch; the answer carries nothing the app reads. */
+export function submitPickUpReservation(request: PickUpReservationRequest): Promise<unknown> {
+  return apiClient.post('/order/operate/reserveSelfLiftingPoint', request)
 }
 
 export function getSelfLiftingPointEdit(id: number | string): Promise<PickUpPointDetail> {

@@ -10,7 +10,7 @@ import { getMember, getRefEnterprise, isLoggedIn, memberKind } from '@/common/se
 import { CHECK_ORDER_PAGE, LOGIN_PAGE } from '@/config/pagePaths'
 import { useLatest } from '@/composables/useLatest'
 import { showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { setStorageJson } from '@/platform/storage'
 import { countGoodsPrice, goodsTotalCount, offeredSubValues, stepsOf, type PurchaseState, type SettleType } from './purchase'
@@ -266,7 +266,7 @@ export function useSpecChoice(ctx: SpecChoiceContext) {
   function buyOrAdd(): void {
     if (!isLoggedIn()) {
       showToast({ title: '请登陆', icon: 'none' })
-      timers.setTimeout(() => navigateTo(LOGIN_PAGE).catch(() => undefined), LOGIN_AFTER_MS)
+      timers.setTimeout(() => dropRefusal(navigateTo(LOGIN_PAGE)), LOGIN_AFTER_MS)
       return
     }
     void submitForm()
@@ -315,7 +315,7 @@ export function useSpecChoice(ctx: SpecChoiceContext) {
     }
     setStorageJson('dataForm', lines)
     const address = buildPageUrl(CHECK_ORDER_PAGE, { sellerEnterpriseId: ctx.enterpriseId.value, goodsId: goods.id, orderType: p.orderType })
-    navigateTo(address).catch(() => undefined)
+    dropRefusal(navigateTo(address))
   }
 
   const isUnit = () => memberKind(getMember()) === 2
