@@ -14,6 +14,7 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedVerification } from './seed/verification'
 
 export function createDb() {
   return {
@@ -31,6 +32,7 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedVerification(),
   }
 }
 

@@ -17,6 +17,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
+import { verificationHandlers } from './verification'
 
 export const handlers = [
   ...systemHandlers,
@@ -37,4 +38,5 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
+  ...verificationHandlers,
 ]
