@@ -201,7 +201,7 @@ export function seedMembers() {
   const enterprises: FakeEnterprise[] = [
     enterprise({
       id: 101, name: '华信建材有限公司', logo: '/fake-bucket/logo/101.png', isOpenDistribution: 1,
-      legalPerson: '王强', contactName: '王强', telPhone: '13900000011', email: 'office@huaxin.example',
+      legalPerson: '王强', contactName: '王强', telPhone: '13900000011', email: 'office@huaxin.com',
       province: '江苏省', city: '南京市', district: '玄武区', address: '江苏省南京市玄武区/中山路18号',
       businessLicense: '/fake-bucket/license/101.png', creditCode: '91320100MA1XXXXX01', summary: '建材批发与配送',
       menus: unitMenus(),
@@ -232,12 +232,12 @@ export function seedMembers() {
     }),
     enterprise({
       id: 105, name: '远航物流有限公司', legalPerson: '周航', contactName: '周航', telPhone: '13900000015',
-      email: 'office@yuanhang.example', province: '320000', city: '320100', district: '320102',
+      email: 'office@yuanhang.com', province: '320000', city: '320100', district: '320102',
       address: '江苏省南京市玄武区/长江路1号', businessLicense: '/fake-bucket/license/105.png', idCardPic: '/fake-bucket/idcard/105.png',
       creditCode: '91320100MA1XXXXX05', summary: '城市配送',
       draft: {
         name: '远航物流有限公司', logo: '', legalPerson: '周航', contactName: '吴倩', telPhone: '13900000025',
-        email: 'draft@yuanhang.example', province: '320000', city: '320500', district: '320508',
+        email: 'draft@yuanhang.com', province: '320000', city: '320500', district: '320508',
         address: '江苏省苏州市姑苏区/人民路88号', businessLicense: '/fake-bucket/license/105.png', idCardPic: '/fake-bucket/idcard/105.png',
         creditCode: '91320100MA1XXXXX05', summary: '城市配送与仓储',
       },
