@@ -12,8 +12,9 @@ function filledForm(): UnitAuthForm {
 
 /** The verified unit's form as loaded: no `deptName`, and its industry and bands chosen. */
 function verifiedFilled(): UnitAuthForm {
-  const { deptName: _dropped, ...rest } = filledForm()
-  return { ...rest, classId: [1, 11], type: '1', annualTurnover: '2', numberOfEmployee: '3' }
+  const form: UnitAuthForm = { ...filledForm(), classId: [1, 11], type: '1', annualTurnover: '2', numberOfEmployee: '3' }
+  delete form.deptName
+  return form
 }
 
 describe('the save tests', () => {
