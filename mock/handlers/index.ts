@@ -8,6 +8,7 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { workbenchHandlers } from './workbench'
 import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
@@ -29,6 +30,7 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...workbenchHandlers,
   ...consigneeHandlers,
   ...checkoutHandlers,
   ...orderHandlers,

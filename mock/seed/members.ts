@@ -80,6 +80,12 @@ export const seedTokens = {
   unitNullAddress: 'seed-unit-null-address',
   /** Verified, its registration details without an industry. */
   unitNoIndustry: 'seed-unit-no-industry',
+  /** Staff of unit 101 whose role holds only the purchase order list. */
+  staffPurchaser: 'seed-staff-purchaser',
+  /** Staff of unit 101 with the purchase order list and the unit's row without a permission string. */
+  staffPurchaserJoint: 'seed-staff-purchaser-joint',
+  /** Staff of unit 104 (not in distribution) holding only the partner list. */
+  staffPartner: 'seed-staff-partner',
 } as const
 
 export const seedIds = {
@@ -93,6 +99,9 @@ export const seedIds = {
   unitWithDraft: 15,
   unitNullAddress: 16,
   unitNoIndustry: 17,
+  staffPurchaser: 21,
+  staffPurchaserJoint: 22,
+  staffPartner: 23,
   /** Units (enterprise ids). */
   enterpriseVerified: 101,
   enterpriseUnverified: 102,
@@ -197,6 +206,9 @@ export function seedMembers() {
     person({ id: 15, account: 'unit15', nickname: '远航', telPhone: '13900000015', registerType: 2, refEnterprise: 105 }),
     person({ id: 16, account: 'unit16', nickname: '启明', telPhone: '13900000016', registerType: 2, refEnterprise: 106 }),
     person({ id: 17, account: 'unit17', nickname: '同舟', telPhone: '13900000017', registerType: 2, refEnterprise: 107 }),
+    person({ id: 21, account: 'staff21', name: '周敏', nickname: '周敏', telPhone: '13800000021', refEnterprise: 101 }),
+    person({ id: 22, account: 'staff22', name: '吴昊', nickname: '吴昊', telPhone: '13800000022', refEnterprise: 101 }),
+    person({ id: 23, account: 'staff23', name: '郑洁', nickname: '郑洁', telPhone: '13800000023', refEnterprise: 104 }),
   ]
   const enterprises: FakeEnterprise[] = [
     enterprise({
@@ -268,6 +280,18 @@ export function seedMembers() {
     },
     { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00' },
     { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00' },
+    { id: 5, memberId: 21, enterpriseId: 101, type: 3, roleArr: [{ id: 6, name: '订单查看', perms: ['purchase_order_list'] }], createTime: '2024-06-03 09:00:00' },
+    {
+      id: 6, memberId: 22, enterpriseId: 101, type: 3,
+      // "" grants the unit's rows that carry no permission string (联采与员工).
+      roleArr: [{ id: 7, name: '采购助理', perms: ['purchase_order_list', ''] }],
+      createTime: '2024-06-04 09:00:00',
+    },
+    {
+      id: 7, memberId: 23, enterpriseId: 104, type: 3,
+      roleArr: [{ id: 8, name: '渠道专员', perms: ['sales_distributionManagement_partnerList'] }],
+      createTime: '2024-06-05 09:00:00',
+    },
   ]
   const personalInfo: Record<number, FakePersonalInfo> = {
     1: {
@@ -291,6 +315,9 @@ export function seedMembers() {
     [seedTokens.unitWithDraft]: 15,
     [seedTokens.unitNullAddress]: 16,
     [seedTokens.unitNoIndustry]: 17,
+    [seedTokens.staffPurchaser]: 21,
+    [seedTokens.staffPurchaserJoint]: 22,
+    [seedTokens.staffPartner]: 23,
   }
   return {
     members,
