@@ -1,6 +1,6 @@
 // Draws the app's own pictures (tiles, banner, service pages, goods covers) with Chromium and
 // writes them as PNG files under public/. Run once after changing a picture: node scripts/draw-pictures.mjs
-// (or, to redraw only some, give the start of their paths: node scripts/draw-pictures.mjs public/static/pubilc/)
+// (with a word, only the pictures whose path holds it: node scripts/draw-pictures.mjs nodata)
 import { chromium } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -50,6 +50,18 @@ function goodsCover(i, name) {
   return `<div style="width:300px;height:300px;background:#f4f1ec;display:flex;align-items:center;justify-content:center;font-family:${font}">
     <div style="width:190px;height:190px;border-radius:${i % 2 ? '50%' : '28px'};background:${color};display:flex;align-items:center;justify-content:center;
       color:#fff;font-size:56px;font-weight:bold;box-shadow:0 12px 24px #0002">${name.slice(0, 2)}</div></div>`
+}
+
+/** The empty-list picture: a grey tray with an empty box over it. */
+function noData() {
+  return `<div style="width:240px;height:200px;background:#fff;display:flex;align-items:center;justify-content:center">
+    <svg width="200" height="170" viewBox="0 0 200 170" fill="none" stroke-linejoin="round">
+      <ellipse cx="100" cy="150" rx="80" ry="10" fill="#f0f0f0"/>
+      <path d="M40 70 L100 45 L160 70 L160 130 L100 150 L40 130 Z" fill="#f5f5f5" stroke="#d9d9d9" stroke-width="3"/>
+      <path d="M40 70 L100 95 L160 70 M100 95 L100 150" stroke="#d9d9d9" stroke-width="3"/>
+      <path d="M40 70 L20 90 L80 115 L100 95 M160 70 L180 90 L120 115 L100 95" fill="#fafafa" stroke="#d9d9d9" stroke-width="3"/>
+      <circle cx="150" cy="30" r="6" stroke="#e0e0e0" stroke-width="3"/><circle cx="60" cy="25" r="4" fill="#e6e6e6"/>
+    </svg></div>`
 }
 
 const pictures = []
@@ -119,16 +131,17 @@ add('public/static/pubilc/license.png', documentCard({ title: '营业执照', li
 add('public/static/pubilc/licenseEx.png', documentCard({ title: '营业执照', lines: [90, 70, 80, 60, 75], example: true }))
 add('public/static/pubilc/idcard.png', documentCard({ title: '身份证', lines: [80, 60, 90, 70], example: false, portrait: true }))
 add('public/static/pubilc/idcardEx.png', documentCard({ title: '居民身份证', lines: [80, 60, 90, 70, 85], example: true, portrait: true }))
+add('public/static/platform/nodata.png', noData())
 
 const only = process.argv[2]
-if (only) pictures.splice(0, pictures.length, ...pictures.filter((p) => p.path.startsWith(only)))
+const chosen = only ? pictures.filter((p) => p.path.includes(only)) : pictures
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const { path, html } of pictures) {
+for (const { path, html } of chosen) {
   mkdirSync(dirname(path), { recursive: true })
   await page.setContent(`<html><body style="margin:0;display:inline-block">${html}</body></html>`)
   await page.locator('body > div').first().screenshot({ path, omitBackground: false })
 }
 await browser.close()
-console.log(`${pictures.length} pictures drawn`)
+console.log(`${chosen.length} pictures drawn`)
