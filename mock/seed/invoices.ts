@@ -1,7 +1,8 @@
-// The invoices of the seeded units' orders and the units' invoice headers. Unit 101 sold 23
+// The invoices of the seeded units' orders and the units' invoice headers. Unit 101 sold 25
 // invoiced orders (three pages of ten, statuses 1 to 3 and one outside them, both types and
-// forms) and bought 5 (one of each status and one outside them; 9 is its pending application);
-// unit 104 bought two and sold none. Units 101 and 103 have a header, 104 none; a change of 103's
+// forms; two of them to unit 104) and bought 5 (statuses 1 to 3 and one outside them; 9 is its
+// pending application, two come from 远航物流); unit 104 bought two (41 not applied for, 42
+// pending) and sold none. Units 101 and 103 have a header, 104 none; a change of 103's
 // header is refused by the server's check.
 import type { InvoiceHeader } from '@/common/invoiceRecords'
 
@@ -56,13 +57,13 @@ function invoice(id: number, seller: number, buyer: number, invoiceStatus: numbe
 
 export function seedInvoices() {
   const buyers = [104, 103, 105, 106]
-  const sales = Array.from({ length: 23 }, (_, k) => invoice(101 + k, 101, buyers[k % buyers.length], k === 20 ? 4 : 1 + (k % 3), k))
+  const sales = Array.from({ length: 23 }, (_, k) => invoice(101 + k, 101, buyers[k % buyers.length], k === 4 ? 4 : 1 + (k % 3), k))
   const purchases = [
-    invoice(5, 104, 101, 1, 5),
+    invoice(5, 105, 101, 1, 5),
     invoice(6, 103, 101, 2, 6),
     invoice(7, 105, 101, 2, 7),
     invoice(8, 106, 101, 5, 8),
-    invoice(9, 104, 101, 3, 9),
+    invoice(9, 103, 101, 3, 9),
     invoice(41, 101, 104, 1, 41),
     invoice(42, 101, 104, 3, 42),
   ]
