@@ -15,7 +15,6 @@ const unitOf = (token: string, memberId: number, unitId: number) => ({
   refEnterprise: String(unitId),
 })
 const unit101 = unitOf('seed-unit-verified', 11, 101)
-const unit103 = unitOf('seed-unit-platform', 13, 103)
 const unit104 = unitOf('seed-unit-shop-rejected', 14, 104)
 
 function staff(token: string, id: number, unitId: number, perms: string[]) {
