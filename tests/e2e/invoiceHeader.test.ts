@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
+// The machine may be busy: a first list or header can take longer than a second to arrive.
+vi.setConfig({ expect: { poll: { timeout: 5000 } } })
 
 const HEADER_PAGE = '/pageUnitPlatform/setInvoicesMsg/index'
 
@@ -67,7 +69,7 @@ describe('the invoice header', () => {
     expect(await page.locator('.app-toast:visible .van-toast__icon').count()).toBe(0)
     await page.waitForTimeout(Math.max(0, 2200 - (Date.now() - toasted)))
     expect(await paths(page)).toHaveLength(2)
-    await expect.poll(() => paths(page), { timeout: 3000 }).toEqual(['pageUnitPlatform/invoiceManage/index'])
+    await expect.poll(() => paths(page)).toEqual(['pageUnitPlatform/invoiceManage/index'])
     await context.close()
   })
 

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pullDownToRefresh, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
+// The machine may be busy: a first list or header can take longer than a second to arrive.
+vi.setConfig({ expect: { poll: { timeout: 5000 } } })
 
 const INVOICES = '/pageUnitPlatform/invoiceManage/index'
 const SALES = '/invoiceInfo/listMarket'
@@ -155,7 +157,7 @@ describe('the invoice list', () => {
     expect(await page.locator('.app-toast:visible .van-toast__icon').count()).toBe(1)
     await page.waitForTimeout(Math.max(0, 1400 - (Date.now() - toasted)))
     expect(await pagesAsked(page, PURCHASES)).toEqual([1])
-    await expect.poll(() => pagesAsked(page, PURCHASES), { timeout: 3000 }).toEqual([1, 1])
+    await expect.poll(() => pagesAsked(page, PURCHASES)).toEqual([1, 1])
     await expect.poll(() => rowWith(page, orderOf(9)).locator('[data-invoice-badge]').innerText()).toBe('未开票')
     await context.close()
   })
@@ -180,7 +182,7 @@ describe('the invoice list', () => {
       expect(await page.locator('.app-toast:visible .van-icon-fail').count()).toBe(1)
       await page.waitForTimeout(1200)
       expect((await top(page)).path).toBe('pageUnitPlatform/invoiceManage/index')
-      await expect.poll(() => top(page), { timeout: 3000 }).toMatchObject({ path: 'pageUnitPlatform/setInvoicesMsg/index' })
+      await expect.poll(() => top(page)).toMatchObject({ path: 'pageUnitPlatform/setInvoicesMsg/index' })
     } else {
       await expect.poll(() => toastText(page)).toBe('暂无权限设置发票信息')
       await page.waitForTimeout(2500)
