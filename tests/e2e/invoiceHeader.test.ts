@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
-// The machine may be busy: a first list or header can take longer than a second to arrive.
-vi.setConfig({ expect: { poll: { timeout: 5000 } } })
 
 const HEADER_PAGE = '/pageUnitPlatform/setInvoicesMsg/index'
 
