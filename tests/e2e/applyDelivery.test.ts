@@ -25,7 +25,7 @@ type Pick = 'perBatch' | 'asWhole' | 'short' | 'noMinimum'
  * Opens the request over the home page as an order detail does: the order's goods stored under
  * `goodsList`, the least total and the payment in the query.
  */
-async function openRequest(which: Pick, faults: Fault[] = []) {
+async function openRequest(which: Pick, faults: Fault[] = [], waitForLines = true) {
   const token = which === 'short' || which === 'noMinimum' ? 'seed-person-bound' : 'seed-person-verified'
   const opened = await openApp(browser, { hash: '/pages/index/index', storage: { vnt_user_token: token }, faults })
   const order = await opened.page.evaluate((w) => {
@@ -40,7 +40,7 @@ async function openRequest(which: Pick, faults: Fault[] = []) {
   }, which)
   const query = `orderNumber=${order.orderNumber}${order.min === undefined ? '' : `&sellerMinDeliveryCount=${order.min}`}&payInBatches=${order.payInBatches}`
   await opened.page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), `${PAGE}?${query}`)
-  await lines(opened.page).first().waitFor()
+  if (waitForLines) await lines(opened.page).first().waitFor()
   return { ...opened, order }
 }
 
@@ -123,6 +123,16 @@ describe('the delivery request', () => {
     await applyButton(page).click()
     await expect.poll(() => toastText(page)).toBe('申请成功')
     expect((await requestsTo(page, 'POST', SHIP)).map((e) => e.body)).toEqual([{ orderNumber: order.orderNumber, goodsList: [{ orderGoodsId: order.ids[0], count: 1 }] }])
+    await context.close()
+  })
+
+  it('a refused load shows "加载失败" and no footer; "重新加载" asks again and shows the lines', async () => {
+    const { page, context } = await openRequest('asWhole', [{ path: SHIPPABLE, code: 500, msg: '系统繁忙', times: 1 }], false)
+    await view(page).getByText('加载失败').waitFor()
+    expect(await view(page).locator('[data-footer]').count()).toBe(0)
+    await view(page).getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => lines(page).count()).toBe(2)
+    expect(await requestsTo(page, 'GET', SHIPPABLE)).toHaveLength(2)
     await context.close()
   })
 })

@@ -163,4 +163,22 @@ describe('the child order', () => {
     expect(JSON.parse((await storageOf(page)).logisticsList)).toHaveLength(2)
     await close()
   })
+
+  it('a refused load shows "加载失败" and no footer; a refused package list leaves the shipment out', async () => {
+    const { page, context } = await openApp(browser, {
+      hash: '/pages/index/index',
+      storage: { vnt_user_token: 'seed-person-verified' },
+      faults: [{ path: '/order/operate/findChildOrderByChildNumber/:number', code: 500, msg: '系统繁忙', times: 1 }, { path: '/order/operate/queryPacks', code: 500, msg: '系统繁忙' }],
+    })
+    const number = await page.evaluate(() => window.__fake.db.orders.flatMap((o) => o.childOrders).find((c) => c.detail.logisticsMethod === 1 && c.detail.status === 6)!.detail.orderNumber)
+    await page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), `${PAGE}?orderNumber=${number}&isAgencyOrder=true`)
+    await view(page).getByText('加载失败').waitFor()
+    expect(await footer(page).count()).toBe(0)
+    await view(page).getByRole('button', { name: '重新加载' }).click()
+    await view(page).locator('[data-batch-card]').waitFor()
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/order/operate/queryPacks')).length).toBe(1)
+    expect(await view(page).locator('[data-shipment]').count()).toBe(0)
+    expect(await button(page, '确认收货').count()).toBe(1)
+    await context.close()
+  })
 })

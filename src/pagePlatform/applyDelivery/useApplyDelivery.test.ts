@@ -187,11 +187,15 @@ describe('useApplyDelivery', () => {
     expect(sent(SHIP)).toEqual([{ orderNumber: order.detail.orderNumber, goodsList: [{ orderGoodsId: order.detail.goodsList[0].orderGoodsId, count: 1 }] }])
   })
 
-  it('a failed load, or no stored goods, shows no lines and so no footer', async () => {
+  it('a failed load shows the failed state and no footer until "重新加载" loads; no stored goods shows no lines', async () => {
     fake.fail({ path: '/order/operate/query/subscribe', code: 500, msg: '系统繁忙', times: 1 })
     const failed = await open(asWhole())
     expect(failed.page.lines.value).toEqual([])
     expect(failed.page.totalSurplus.value).toBe(0)
+    expect(failed.page.loadState.value).toBe('failed')
+    await failed.page.reload()
+    expect(failed.page.loadState.value).toBe('loaded')
+    expect(failed.page.lines.value).toHaveLength(2)
     setStorage('goodsList', '{oops')
     const { timers } = handTimers()
     const page = useApplyDelivery(timers)

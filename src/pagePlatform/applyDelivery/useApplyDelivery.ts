@@ -83,6 +83,7 @@ export function useApplyDelivery(timers: PageTimers) {
   const minimum = ref<number | undefined>(undefined)
   const payInBatches = ref(false)
   const lines = ref<DeliveryLine[]>([])
+  const loadState = ref<'loading' | 'loaded' | 'failed'>('loading')
   const feeDetail = ref<BatchFeeDetail | undefined>(undefined)
   const popupShown = ref(false)
   /** The newest fee request is on its way. */
@@ -115,23 +116,33 @@ export function useApplyDelivery(timers: PageTimers) {
     }
   }
 
-  async function load(query: PageQuery): Promise<void> {
-    const stored = storedGoods()
-    orderNumber.value = query.orderNumber ?? ''
-    minimum.value = minimumOf(query.sellerMinDeliveryCount)
-    payInBatches.value = query.payInBatches === '1'
+  /** The stored goods, read once when the page loads. */
+  let stored: OrderGoods[] = []
+
+  async function loadLines(): Promise<void> {
+    loadState.value = 'loading'
     let rows: unknown
     try {
       rows = await queryShippableGoods(orderNumber.value)
     } catch {
-      return // the client has shown why; no lines and no footer
+      loadState.value = 'failed' // the client has shown why; no lines and no footer
+      return
     }
+    loadState.value = 'loaded'
     lines.value = joinLines(stored, Array.isArray(rows) ? rows : [])
     if (minimum.value !== undefined && totalSurplus.value < minimum.value) {
       // Less than a batch's least is left: all of it becomes the batch.
       for (const line of lines.value) line.splitCount = line.surplus
       if (payInBatches.value) await askFees()
     }
+  }
+
+  async function load(query: PageQuery): Promise<void> {
+    stored = storedGoods()
+    orderNumber.value = query.orderNumber ?? ''
+    minimum.value = minimumOf(query.sellerMinDeliveryCount)
+    payInBatches.value = query.payInBatches === '1'
+    await loadLines()
   }
 
   /** A new quantity from a line's box; a value that changes nothing asks for nothing. */
@@ -173,6 +184,7 @@ export function useApplyDelivery(timers: PageTimers) {
     minimum,
     payInBatches,
     lines,
+    loadState,
     feeDetail,
     realFee,
     popupShown,
@@ -181,6 +193,7 @@ export function useApplyDelivery(timers: PageTimers) {
     totalSurplus,
     batchTotal,
     load,
+    reload: loadLines,
     changeCount,
     applyShip,
   }

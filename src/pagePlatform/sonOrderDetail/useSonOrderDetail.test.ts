@@ -167,7 +167,7 @@ describe('useSonOrderDetail', () => {
     expect(toasts()).toEqual(['订单状态已变更，请刷新后重试']) // the client's, and no success
   })
 
-  it('the seller sees no actions; a failed load leaves the page empty', async () => {
+  it('the seller sees no actions; a failed load shows the failed state until "重新加载" loads', async () => {
     const child = batchOf((c) => c.status === 3 && c.payed === 0)
     const seller = open(child, { seller: '1' })
     await seller.loaded
@@ -179,5 +179,8 @@ describe('useSonOrderDetail', () => {
     await failed.loaded
     expect(failed.page.detail.value).toBeUndefined()
     expect(failed.page.showsFooter.value).toBe(false)
+    expect(failed.page.loadState.value).toBe('failed')
+    await failed.page.retry()
+    expect(failed.page.detail.value?.orderNumber).toBe(child.detail.orderNumber)
   })
 })

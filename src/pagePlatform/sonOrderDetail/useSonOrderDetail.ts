@@ -109,6 +109,7 @@ export function showsPickUp(batch: ChildOrder): boolean {
 export function useSonOrderDetail(timers: PageTimers) {
   const query = ref<SonOrderQuery>(readQuery({}))
   const detail = ref<ChildOrder | undefined>(undefined)
+  const loadState = ref<'loading' | 'loaded' | 'failed'>('loading')
   const packages = ref<OrderPackage[]>([])
   const goodsId = ref<number | undefined>(undefined)
   /** An action runs: from the tap, through its modal and request, to the reload after it. */
@@ -148,10 +149,13 @@ export function useSonOrderDetail(timers: PageTimers) {
     try {
       batch = await getChildOrder(query.value.orderNumber)
     } catch {
-      return // the client has shown why; the page stays as it was
+      // the client has shown why; a loaded batch stays as it was
+      if (isLatest() && !detail.value) loadState.value = 'failed'
+      return
     }
     if (!isLatest() || !batch || typeof batch !== 'object') return
     detail.value = batch
+    loadState.value = 'loaded'
     goodsId.value = batch.goodsItems?.[0]?.simpleOrderGoods?.goodsId
     const followUps: Promise<void>[] = []
     if (batch.status >= 5 && batch.logisticsMethod === LogisticsMethod.delivery) followUps.push(loadPackages(batch, isLatest))
@@ -162,6 +166,12 @@ export function useSonOrderDetail(timers: PageTimers) {
   async function load(pageQuery: PageQuery): Promise<void> {
     query.value = readQuery(pageQuery)
     await getDetail()
+  }
+
+  /** "重新加载" after a failed first load. */
+  function retry(): Promise<void> {
+    loadState.value = 'loading'
+    return getDetail()
   }
 
   /** A confirmed modal, then the request; the batch reloads 1000 ms after the success toast. */
@@ -224,11 +234,13 @@ export function useSonOrderDetail(timers: PageTimers) {
   return {
     query,
     detail,
+    loadState,
     packages,
     acting,
     actions,
     showsFooter,
     load,
+    retry,
     cancel,
     confirmReceipt,
     book,
