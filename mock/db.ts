@@ -8,12 +8,14 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedWorkbench } from './seed/workbench'
 import { seedMemberSettings } from './seed/memberSettings'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedCategory } from './seed/category'
 
 export function createDb() {
   return {
@@ -25,12 +27,14 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedWorkbench(),
     ...seedMemberSettings(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedCategory(),
   }
 }
 

@@ -97,6 +97,22 @@ function positiveInteger(value: unknown): number {
 
 const yuan = (fen: number) => Number(fenToYuanText(fen))
 
+/** One page of a list query over the given orders: `status`, `orderNumber` and `wxSearch` filter, newest first. */
+function listPage(orders: FakeOrder[], body: Record<string, unknown>) {
+  const page = positiveInteger(body.page)
+  const limit = positiveInteger(body.limit)
+  const status = body.status === '' || body.status === undefined ? undefined : Number(body.status)
+  const number = text(body.orderNumber).trim()
+  const search = text(body.wxSearch).trim()
+  const rows = orders
+    .map((o) => o.detail)
+    .filter((d) => status === undefined || d.status === status)
+    .filter((d) => number === '' || d.orderNumber.includes(number))
+    .filter((d) => search === '' || d.orderNumber.includes(search) || d.goodsList.some((g) => g.name.includes(search)))
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+  return { list: rows.slice((page - 1) * limit, page * limit).map(listRow), total: rows.length }
+}
+
 const WEEKDAYS: Readonly<Record<string, number>> = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 日: 7, 天: 7 }
 
 /** The days (1 Monday … 7 Sunday) a point's `week` text names: "周一至周五", "周六、周日", "周一,周三"; every day when it names none. */
@@ -184,19 +200,12 @@ function pickUpCode(): string {
 export const orderHandlers = [
   api('post', '/orders/buyerOrderList', ({ requireMember, body }) => {
     const buyer = buyerOf(requireMember())
-    const page = positiveInteger(body.page)
-    const limit = positiveInteger(body.limit)
-    const status = body.status === '' || body.status === undefined ? undefined : Number(body.status)
-    const number = text(body.orderNumber).trim()
-    const search = text(body.wxSearch).trim()
-    const rows = state.db.orders
-      .filter((o) => boughtBy(o, buyer))
-      .map((o) => o.detail)
-      .filter((d) => status === undefined || d.status === status)
-      .filter((d) => number === '' || d.orderNumber.includes(number))
-      .filter((d) => search === '' || d.orderNumber.includes(search) || d.goodsList.some((g) => g.name.includes(search)))
-      .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    return { list: rows.slice((page - 1) * limit, page * limit).map(listRow), total: rows.length }
+    return listPage(state.db.orders.filter((o) => boughtBy(o, buyer)), body)
+  }),
+
+  api('post', '/orders/sellerOrderList', ({ requireMember, body }) => {
+    const member = requireMember()
+    return listPage(state.db.orders.filter((o) => soldBy(o, member)), body)
   }),
 
   api('get', '/order/operate/buyer/orderDetail', ({ requireMember, query }) => {

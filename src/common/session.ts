@@ -71,6 +71,31 @@ export function getRefEnterprise(): number | undefined {
   return storedNumber(sessionKeys.refEnterprise)
 }
 
+/** Whether the session acts for the platform's own unit: the stored flag is 9999, as a number or as text. */
+export function isPlatformUnit(): boolean {
+  const value = getStorageJson<unknown>(sessionKeys.isOwnedPlatform)
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === '9999'
+}
+
+/** Whether the unit acted for takes part in distribution: the stored text is exactly "1". */
+export function unitInDistribution(): boolean {
+  return getStorage(sessionKeys.isOpenDistribution) === '1'
+}
+
+/**
+ * The unit the session acts for, for the requests that name it: the stored `refEnterprise`, else
+ * the stored member's. A unit registered or verified without a new login has no stored
+ * `refEnterprise`, so its own member record has to answer; undefined when neither is readable.
+ */
+export function actingUnitId(): number | undefined {
+  const stored = getRefEnterprise()
+  if (stored !== undefined) return stored
+  const own: unknown = getMember()?.refEnterprise
+  if (own === null || own === undefined || own === '') return undefined
+  const n = Number(own)
+  return Number.isFinite(n) ? n : undefined
+}
+
 function storedNumber(key: string): number | undefined {
   const value = getStorageJson<unknown>(key)
   if (value === null || value === undefined || value === '') return undefined

@@ -1,7 +1,7 @@
-// Order endpoints: the buyer's list and detail, packages, batches and their detail, the buyer's
-// operations on an order, delivery requests with their batch fees, a pick-up point's detail, the
-// booking of a self pick-up and a joint purchase's detail. Order numbers and ids are encoded where they are joined into a path, so an odd number
-// stays one value.
+// Order endpoints: the buyer's and the seller's lists, the buyer's detail, packages, batches and
+// their detail, the buyer's operations on an order, delivery requests with their batch fees, a
+// pick-up point's detail, the booking of a self pick-up and a joint purchase's detail. Order
+// numbers and ids are encoded where they are joined into a path, so an odd number stays one value.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type {
@@ -53,6 +53,20 @@ export interface BatchFeeRequest {
 
 export function listBuyerOrders(query: BuyerOrderQuery): Promise<OrderListPage> {
   return apiClient.post<OrderListPage>('/orders/buyerOrderList', query)
+}
+
+/** The query of a unit's sales order list. */
+export interface SellerOrderQuery {
+  page: number
+  limit: number
+  status: number | ''
+  /** Goods name or order number. */
+  wxSearch: string
+}
+
+/** The orders that the unit the session acts for has sold. */
+export function listSellerOrders(query: SellerOrderQuery): Promise<OrderListPage> {
+  return apiClient.post<OrderListPage>('/orders/sellerOrderList', query)
 }
 
 /** The buyer's view of an order; business code 10000003 when it is not the member's to see. */
