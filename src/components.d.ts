@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     BookedPickUp: typeof import('./components/fulfilment/BookedPickUp.vue')['default']
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
+    GoodShare: typeof import('./components/goodShare.vue')['default']
     JointPurchasingBadge: typeof import('./components/JointPurchasingBadge.vue')['default']
     JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']
