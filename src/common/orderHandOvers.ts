@@ -1,5 +1,5 @@
-// The records an order page hands to the logistics page and to the pick-up booking detail, and the
-// pushes that open them. A reservation is handed over with no more of the collecting person's
+// The records an order page hands to the logistics page, the pick-up booking detail and the delivery
+// request, and the pushes that open the first two. A reservation is handed over with no more of the collecting person's
 // identity number than the booking detail shows: its last four characters.
 import type { OrderPackage, PickUpReservation } from '@/common/orderRecords'
 import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
@@ -7,6 +7,8 @@ import { setStorageJson } from '@/platform/storage'
 
 export const LOGISTICS_LIST_KEY = 'logisticsList'
 export const PICK_UP_POINT_DETAIL_KEY = 'pickUpPointDetail'
+/** The order's goods lines, for the delivery request. */
+export const GOODS_LIST_KEY = 'goodsList'
 
 /** The reservation as it is stored: the identity number cut to its last four characters. */
 export function storedReservation(reservation: PickUpReservation): PickUpReservation {

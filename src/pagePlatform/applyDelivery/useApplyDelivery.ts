@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue'
 import type { BatchFeeDetail, OrderGoods } from '@/common/orderRecords'
 import { getBatchFeeDetail, queryShippableGoods, submitApplyShip, type BatchFeeRequest } from '@/common/api/orders'
+import { GOODS_LIST_KEY } from '@/common/orderHandOvers'
 import { useLatest } from '@/composables/useLatest'
 import { showToast } from '@/platform/feedback'
 import { dropRefusal, navigateBack } from '@/platform/navigation'
@@ -11,8 +12,6 @@ import type { PageTimers } from '@/platform/page'
 import type { PageQuery } from '@/platform/pageUrl'
 import { getStorageJson } from '@/platform/storage'
 import { yuanToFen } from '@/utils/utils'
-
-export const GOODS_LIST_KEY = 'goodsList'
 
 /** The page goes back this long after "申请成功". */
 export const BACK_DELAY = 1000
