@@ -18,6 +18,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
+import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
 
 export const handlers = [
@@ -40,5 +41,6 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
+  ...verificationHandlers,
   ...categoryHandlers,
 ]
