@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestsTo, storageOf, toastText, useBrowser } from './harness'
 import { activePage, currentPages } from './stack'
+import { defaultPersonalMenus } from '../../src/common/defaultPersonalMenus'
 
 const browser = useBrowser()
 
@@ -29,6 +30,43 @@ async function openCheckOrder(url = CHECK_ORDER) {
 }
 
 describe('submitting the orders', () => {
+  it('the main road: goods page, spec choice, another address, a remark, payment and the order', async () => {
+    const session = {
+      vnt_user_token: 'seed-person-verified', registerType: '1', refEnterprise: '0',
+      memberDO: JSON.stringify({ id: 1, name: '张伟', registerType: 1, isValid: 1, refEnterprise: 0 }),
+      menusDOList: JSON.stringify(defaultPersonalMenus),
+    }
+    const { page, context } = await openApp(browser, { hash: '/pageIndex/goodsDetail/index?goodsId=1003&enterpriseId=101', storage: session })
+    await activePage(page).locator('[data-goods-view]').waitFor()
+    await activePage(page).getByText('立即购买').click()
+    const dialog = activePage(page).locator('[data-spec-dialog]')
+    await dialog.waitFor()
+    await dialog.getByText('确认').click()
+    await expect.poll(() => paths(page), { timeout: 5000 }).toContain('pagePlatform/checkOrder/index')
+
+    await activePage(page).locator('[data-address-box]').click()
+    await expect.poll(() => paths(page)).toContain('pagePlatform/selectAddress/index')
+    await activePage(page).locator('[data-address-card]', { hasText: '王芳' }).click()
+    await expect.poll(() => paths(page)).toEqual(['pageIndex/goodsDetail/index', 'pagePlatform/checkOrder/index'])
+    const group = activePage(page).locator('[data-group]').first()
+    await group.locator('[data-remark-row]').click()
+    const popup = activePage(page).locator('[data-remark-popup]')
+    await popup.locator('textarea').fill('下午送货')
+    await popup.getByText('完成').click()
+    await expect.poll(() => group.locator('[data-remark-row]').innerText()).toContain('下午送货')
+
+    await expect.poll(() => submit(page).isDisabled()).toBe(false)
+    await submit(page).click()
+    await page.locator('.fake-payment').getByText('确认支付').click()
+    await result(page).getByText('支付成功').waitFor()
+    const create = (await requestsTo(page, 'POST', '/order/operate/create'))[0].body
+    expect(create).toMatchObject({ addressId: 502, orders: [{ remark: '下午送货', logisticsType: 1 }] })
+    const number = await result(page).locator('[data-order-number]').innerText()
+    await result(page).getByText('查看订单').click()
+    await expect.poll(() => currentPages(page)).toContainEqual({ path: 'pagePlatform/buyerOrderDetail/index', query: { orderNumber: number } })
+    await context.close()
+  })
+
   it('creates once, pays on the stand-in sheet, shows the paid result, copies and opens the order', async () => {
     const { page, context } = await openCheckOrder()
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
