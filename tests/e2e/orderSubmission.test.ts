@@ -2,7 +2,7 @@
 // result step with its ways on, "复制", and a crafted result that claims an unpaid order is paid.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestsTo, storageOf, toastText, useBrowser } from './harness'
+import { failEndpoint, openApp, requestsTo, storageOf, toastText, useBrowser } from './harness'
 import { activePage, currentPages } from './stack'
 import { defaultPersonalMenus } from '../../src/common/defaultPersonalMenus'
 
@@ -18,8 +18,8 @@ const paths = async (page: Page) => (await currentPages(page)).map((p) => p.path
 const submit = (page: Page) => activePage(page).locator('[data-submit]')
 const result = (page: Page) => activePage(page).locator('[data-result]')
 
-async function openCheckOrder(url = CHECK_ORDER) {
-  const opened = await openApp(browser, { hash: UNDER, storage: { ...PERSON, dataForm: JSON.stringify([OIL]) } })
+async function openCheckOrder(url = CHECK_ORDER, lines: unknown[] = [OIL]) {
+  const opened = await openApp(browser, { hash: UNDER, storage: { ...PERSON, dataForm: JSON.stringify(lines) } })
   // A share entry stores its key after the start, which clears an old one.
   await opened.page.evaluate((u) => {
     localStorage.setItem('goodKeys', 'k-5')
@@ -104,6 +104,38 @@ describe('submitting the orders', () => {
     await submit(page).click()
     await result(page).locator('[data-mark="failed"]').waitFor()
     await result(page).getByText('支付失败').waitFor()
+    await context.close()
+  })
+
+  it('a seller who confirms first: no payment, "提交成功"; without an occupation "完善信息" opens the occupation page', async () => {
+    const rice = { caseId: 10011, count: 10, serviceIds: '' }
+    const { page, context } = await openCheckOrder('/pagePlatform/checkOrder/index?sellerEnterpriseId=101&goodsId=1001&orderType=2', [rice])
+    await page.evaluate(() => {
+      delete window.__fake.db.personalInfo[1].personal
+      window.__fake.save()
+    })
+    await expect.poll(() => submit(page).isDisabled()).toBe(false)
+    await submit(page).click()
+    await result(page).getByText('提交成功').waitFor()
+    await result(page).getByText('订单待确认，请联系商家').waitFor()
+    expect(await result(page).locator('[data-mark]').count()).toBe(0)
+    expect(await requestsTo(page, 'POST', '/payment/prepare')).toHaveLength(0)
+    await result(page).getByText('完善信息').click()
+    await expect.poll(() => currentPages(page)).toContainEqual({ path: 'pages/public/register/person/selectJob', query: { from: 'new' } })
+    await context.close()
+  })
+
+  it('a prepare answering nothing: the result without an outcome, no second create, "返回首页" relaunches home', async () => {
+    const { page, context } = await openCheckOrder()
+    await failEndpoint(page, { path: '/payment/prepare', status: 200, body: { code: 200, msg: '', data: null } })
+    await expect.poll(() => submit(page).isDisabled()).toBe(false)
+    await submit(page).click()
+    await result(page).getByText('查看订单').waitFor()
+    expect(await result(page).getByText(/支付成功|支付失败/).count()).toBe(0)
+    expect(await submit(page).count()).toBe(0)
+    expect(await requestsTo(page, 'POST', '/order/operate/create')).toHaveLength(1)
+    await result(page).getByText('返回首页').click()
+    await expect.poll(() => paths(page)).toEqual(['pages/index/index'])
     await context.close()
   })
 
