@@ -18,6 +18,7 @@ import { seedDistribution } from './seed/distribution'
 import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedCheckout } from './seed/checkout'
+import { seedInvoices } from './seed/invoices'
 
 export function createDb() {
   return {
@@ -39,6 +40,7 @@ export function createDb() {
     ...seedVerification(),
     ...seedCategory(),
     ...seedCheckout(),
+    ...seedInvoices(),
   }
 }
 

@@ -20,6 +20,7 @@ import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
 import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
+import { invoiceHandlers } from './invoice'
 
 export const handlers = [
   ...systemHandlers,
@@ -43,4 +44,5 @@ export const handlers = [
   ...fileHandlers,
   ...verificationHandlers,
   ...categoryHandlers,
+  ...invoiceHandlers,
 ]
