@@ -21,6 +21,7 @@ declare module 'vue' {
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
+    UnitGoodsCard: typeof import('./components/UnitGoodsCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCalendar: typeof import('vant/es')['Calendar']
