@@ -16,6 +16,7 @@ import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedCategory } from './seed/category'
+import { seedCheckout } from './seed/checkout'
 import { seedUnitGoods } from './seed/unitGoods'
 
 export function createDb() {
@@ -36,6 +37,7 @@ export function createDb() {
     ...seedJointPurchasing(),
     ...seedDistribution(),
     ...seedCategory(),
+    ...seedCheckout(),
     ...seedUnitGoods(),
   }
 }
