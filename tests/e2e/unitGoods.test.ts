@@ -180,7 +180,7 @@ describe('goods management', () => {
     const shownAt = Date.now()
     const deletes = await requestsTo(page, 'GET', '/supplier/goods/goodsStatistics')
     expect(deletes.map((e) => e.rawPath)).toEqual(['/supplier/goods/goodsStatistics?id=3001'])
-    await expect.poll(() => requestsTo(page, 'GET', COUNTS).then((l) => l.length), { interval: 50, timeout: PATIENCE }, { timeout: PATIENCE }).toBe(2)
+    await expect.poll(() => requestsTo(page, 'GET', COUNTS).then((l) => l.length), { interval: 50, timeout: PATIENCE }).toBe(2)
     expect(Date.now() - shownAt).toBeGreaterThan(700)
     await expect.poll(() => pagesAsked(page, SELF_LIST), { timeout: PATIENCE }).toEqual([1, 1])
     await expect.poll(() => row(page, 3001).count(), { timeout: PATIENCE }).toBe(0)
@@ -197,7 +197,7 @@ describe('goods management', () => {
     expect((await requestsTo(page, 'POST', '/selfOwnedShop/goods/cancelAgent')).map((e) => e.rawPath)).toEqual([
       '/selfOwnedShop/goods/cancelAgent?enterpriseId=101&goodsId=3002',
     ])
-    await expect.poll(() => row(page, 3002).count(), { timeout: PATIENCE }, { timeout: PATIENCE }).toBe(0)
+    await expect.poll(() => row(page, 3002).count(), { timeout: PATIENCE }).toBe(0)
 
     await row(page, 3004).getByRole('button', { name: '上架' }).click()
     expect(await modal(page).locator('.van-dialog__message').innerText()).toBe('确定要上架该商品吗？')
@@ -206,7 +206,7 @@ describe('goods management', () => {
     expect((await requestsTo(page, 'POST', '/selfOwnedShop/goods/onSale')).map((e) => e.rawPath)).toEqual([
       '/selfOwnedShop/goods/onSale?isAgent=0&enterpriseId=103&goodsId=3004',
     ])
-    await expect.poll(() => row(page, 3004).locator('[data-goods-state]').innerText(), { timeout: PATIENCE }, { timeout: PATIENCE }).toBe('状态: 已上架')
+    await expect.poll(() => row(page, 3004).locator('[data-goods-state]').innerText(), { timeout: PATIENCE }).toBe('状态: 已上架')
     await context.close()
   })
 })
