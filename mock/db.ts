@@ -19,6 +19,7 @@ import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
+import { seedUnitGoods } from './seed/unitGoods'
 
 export function createDb() {
   return {
@@ -41,6 +42,7 @@ export function createDb() {
     ...seedCategory(),
     ...seedCheckout(),
     ...seedInvoices(),
+    ...seedUnitGoods(),
   }
 }
 

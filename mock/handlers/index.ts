@@ -21,6 +21,7 @@ import { fileHandlers } from './files'
 import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
 import { invoiceHandlers } from './invoice'
+import { unitGoodsHandlers } from './unitGoods'
 
 export const handlers = [
   ...systemHandlers,
@@ -45,4 +46,5 @@ export const handlers = [
   ...verificationHandlers,
   ...categoryHandlers,
   ...invoiceHandlers,
+  ...unitGoodsHandlers,
 ]
