@@ -16,6 +16,7 @@ import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedCategory } from './seed/category'
+import { seedShowcase } from './seed/showcase'
 
 export function createDb() {
   return {
@@ -35,6 +36,7 @@ export function createDb() {
     ...seedJointPurchasing(),
     ...seedDistribution(),
     ...seedCategory(),
+    ...seedShowcase(),
   }
 }
 

@@ -19,6 +19,7 @@ import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
 import { categoryHandlers } from './category'
+import { showcaseHandlers } from './showcase'
 
 export const handlers = [
   ...systemHandlers,
@@ -41,4 +42,5 @@ export const handlers = [
   ...distributionHandlers,
   ...fileHandlers,
   ...categoryHandlers,
+  ...showcaseHandlers,
 ]
