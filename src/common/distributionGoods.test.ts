@@ -11,7 +11,7 @@ vi.mock('@/platform/navigation', async (original) => ({
 }))
 
 const SHARE = '/sales/partner/relationship/shareGoodsUrl'
-const row = { goodsId: 1004, enterpriseId: '', distributionGoodsId: 9004, name: '农家土鸡蛋 30枚', minPrice: 39.8, coverImg: '/c.png' }
+const row = { goodsId: 1004, enterpriseId: '', distributionGoodsId: 9004, name: '高山绿茶 250g', minPrice: 168, coverImg: '/c.png' }
 
 beforeEach(() => {
   setStorage('vnt_user_token', 'seed-person-verified')
@@ -35,7 +35,7 @@ describe('usePromotion', () => {
     await p.popularize(row)
     expect(fake.log().filter((e) => e.path === SHARE).map((e) => e.query)).toEqual([{ goodsId: '1004', enterpriseId: '' }])
     expect(p.goods).toBe(record)
-    expect(p.goods).toMatchObject({ name: '农家土鸡蛋 30枚', price: '39.8', goodImg: '/c.png', distributionGoodsId: '9004', g: expect.any(String) })
+    expect(p.goods).toMatchObject({ name: '高山绿茶 250g', price: '168', goodImg: '/c.png', distributionGoodsId: '9004', g: expect.any(String) })
     expect(p.goods.keys).toBe('K1G1004')
     expect(p.show.value).toBe(true)
   })
