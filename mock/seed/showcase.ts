@@ -66,7 +66,7 @@ function seedEntries(): FakeShowcaseEntry[] {
     goodsStatus,
     // A day apart, in a shuffled order, so sorting by time differs from the seeded order.
     createTime: `2024-06-${String(1 + ((i * 7) % 18)).padStart(2, '0')} 10:00:00`,
-    ...(goodsId === 1003 ? {} : { count: 3 + i * 5 }),
+    ...(goodsId === 1005 ? {} : { count: 3 + i * 5 }),
     totalCommission: i % 3 === 0 ? 0 : 12.5 * i,
   }))
   return [own, ...partner]
