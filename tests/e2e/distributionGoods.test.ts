@@ -71,7 +71,7 @@ describe('the distribution goods', () => {
     const { page, context } = await open(GOODS)
     await cards(page).first().waitFor()
     await tab(page, '出售中').click()
-    await activePage(page).locator('[data-dg-search]').fill('米')
+    await activePage(page).locator('[data-name-search]').fill('米')
     await activePage(page).getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => cards(page).count(), patience).toBe(1)
     const rice = cards(page).filter({ hasText: '东北五常大米' })

@@ -56,7 +56,7 @@ describe('the distribution mall', () => {
     const { page, context } = await openMall({})
     await expect.poll(() => rows(page).count(), patience).toBe(10)
     expect(await bodies(page)).toEqual([{ categoryId: '', name: '', offset: 1, limit: 10 }])
-    await activePage(page).locator('[data-mall-search]').fill('不存在的商品')
+    await activePage(page).locator('[data-name-search]').fill('不存在的商品')
     await activePage(page).getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => activePage(page).getByText('暂无商品').isVisible(), patience).toBe(true)
     expect(await activePage(page).getByText('没有更多了').count()).toBe(0)
@@ -95,7 +95,7 @@ describe('the distribution mall', () => {
   it('"立即推广" shows the poster for the share address and shares the goods from it; "取消" opens a fresh page', async () => {
     const address = { status: 200, body: { code: 200, data: 'https://h/pageIndex/goodsDetail/index?g=G1&keys=K1' } }
     const { page, context } = await openMall(session, [{ path: SHARE, ...address }])
-    await activePage(page).locator('[data-mall-search]').fill('大米')
+    await activePage(page).locator('[data-name-search]').fill('大米')
     await activePage(page).getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => rows(page).count(), patience).toBe(1)
     await row(page, '东北五常大米').locator('[data-promote]').click()
@@ -112,7 +112,7 @@ describe('the distribution mall', () => {
     await expect.poll(() => bodies(page).then((b) => b.length), patience).toBe(3)
     expect((await bodies(page)).at(-1)).toEqual({ categoryId: '', name: '', offset: 1, limit: 10, memberId: 1 })
     await expect.poll(() => rows(page).count(), patience).toBe(10)
-    expect(await activePage(page).locator('[data-mall-search]').inputValue()).toBe('')
+    expect(await activePage(page).locator('[data-name-search]').inputValue()).toBe('')
     expect(await poster(page).isVisible()).toBe(false)
     expect((await currentPages(page)).map((p) => p.path)).toEqual(['pageIndex/distributionMall/index'])
     await context.close()
