@@ -17,6 +17,7 @@ import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedCategory } from './seed/category'
 import { seedShowcase } from './seed/showcase'
+import { seedCheckout } from './seed/checkout'
 
 export function createDb() {
   return {
@@ -37,6 +38,7 @@ export function createDb() {
     ...seedDistribution(),
     ...seedCategory(),
     ...seedShowcase(),
+    ...seedCheckout(),
   }
 }
 
