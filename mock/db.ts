@@ -15,6 +15,7 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedShowcase } from './seed/showcase'
 import { seedCheckout } from './seed/checkout'
@@ -36,6 +37,7 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedVerification(),
     ...seedCategory(),
     ...seedShowcase(),
     ...seedCheckout(),
