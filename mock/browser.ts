@@ -8,6 +8,7 @@ import { shareAcrossTabs } from './state'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
+import { shareTopPage } from '@/platform/page'
 import type { PageUrl } from '@/platform/navigation'
 import * as utils from '@/utils/utils'
 import { appStore } from '@/store'
@@ -21,7 +22,7 @@ type TextAddressed<F> = F extends (...args: infer A) => infer T ? (A extends [Pa
 type ProbeNavigation = { [K in keyof typeof navigation]: TextAddressed<(typeof navigation)[K]> }
 
 // Browser tests hand the page stack any text, also addresses that name no page.
-const appProbe = { apiClient, feedback, navigation: navigation as ProbeNavigation, utils, store: appStore }
+const appProbe = { apiClient, feedback, navigation: navigation as ProbeNavigation, utils, store: appStore, page: { shareTopPage } }
 
 declare global {
   interface Window {

@@ -17,6 +17,7 @@ import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
+import { seedShowcase } from './seed/showcase'
 import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
@@ -40,6 +41,7 @@ export function createDb() {
     ...seedDistribution(),
     ...seedVerification(),
     ...seedCategory(),
+    ...seedShowcase(),
     ...seedCheckout(),
     ...seedInvoices(),
     ...seedUnitGoods(),

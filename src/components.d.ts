@@ -18,6 +18,7 @@ declare module 'vue' {
     JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']
     ListStatusNotice: typeof import('./components/ListStatusNotice.vue')['default']
+    NameSearch: typeof import('./components/NameSearch.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']

@@ -5,6 +5,7 @@ import QRCode from 'qrcode'
 import { api, BizError, memberById } from '../http'
 import { state } from '../state'
 import type { FakeGoodsDetail, FakeGoodsShare } from '../seed/goods'
+import { addToShowcase, inShowcase } from './showcase'
 
 /** Where the server's share addresses point: the phone page of the goods. */
 const SHARE_SITE = 'https://m.varnolt.test/#/pageIndex/goodsDetail/index'
@@ -43,7 +44,7 @@ export const goodsHandlers = [
   api('post', '/sales/partner/windows/detail', ({ body, requireMember }) => {
     const member = requireMember()
     const detail = detailOf(body.goodsId, body.enterpriseId)
-    return { ...answered(detail), memberDisStatus: (state.db.showcases[member.id] ?? []).includes(detail.id) }
+    return { ...answered(detail), memberDisStatus: inShowcase(member.id, detail.id) }
   }),
 
   api('get', '/wx/ability/shareMemberInfo', ({ query }) => {
@@ -80,8 +81,7 @@ export const goodsHandlers = [
     const member = requireMember()
     if (member.registerType === 2) throw new BizError(500, '企业账号无法加入橱窗')
     const detail = detailOf(body.goodsId, body.enterpriseId)
-    const showcase = (state.db.showcases[member.id] ??= [])
-    if (!showcase.includes(detail.id)) showcase.push(detail.id)
+    if (!inShowcase(member.id, detail.id)) addToShowcase(member.id, detail.id, body.distributionGoodsId)
     return null
   }),
 

@@ -22,6 +22,7 @@ import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
 import { invoiceHandlers } from './invoice'
 import { unitGoodsHandlers } from './unitGoods'
+import { showcaseHandlers } from './showcase'
 
 export const handlers = [
   ...systemHandlers,
@@ -47,4 +48,5 @@ export const handlers = [
   ...categoryHandlers,
   ...invoiceHandlers,
   ...unitGoodsHandlers,
+  ...showcaseHandlers,
 ]

@@ -71,7 +71,7 @@ export function seedGoods() {
       c3,
     }
   })
-  return { goods, goodsDetails: seedGoodsDetails(goods), goodsShares: seedGoodsShares(), ...seedShowcases() }
+  return { goods, goodsDetails: seedGoodsDetails(goods), goodsShares: seedGoodsShares() }
 }
 
 // ---- The goods detail: one record per goods on sale, with a few goods that show each case of
@@ -246,9 +246,4 @@ function seedGoodsShares(): FakeGoodsShare[] {
     { key: 'AB', g: '12', goodsId: 1001, enterpriseId: 101, memberId: 1 },
     { key: 'CD', g: '34', goodsId: 1027, enterpriseId: 101, memberId: 3 },
   ]
-}
-
-/** The goods each person keeps in the showcase. */
-function seedShowcases(): { showcases: Record<number, number[]> } {
-  return { showcases: { 1: [1002] } }
 }

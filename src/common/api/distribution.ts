@@ -1,7 +1,8 @@
 // Distribution endpoints of a sales partner: the partner's figures, opening the partner workbench,
-// and the distribution orders with their detail. The server takes the partner from the login.
+// the distribution orders with their detail, the distribution mall and the partner's showcase.
+// The server takes the partner from the login.
 import { apiClient } from './client'
-import { withQuery } from './url'
+import { segment, withQuery } from './url'
 import type { OrderDetail, OrderListGoods } from '@/common/orderRecords'
 
 /** The partner's three figures; any of them may be missing or null. */
@@ -77,4 +78,109 @@ export function listDistributionOrders(query: DistributionOrderQuery): Promise<D
 /** The partner's view of one of its distribution orders. */
 export function getDistributionOrderDetail({ orderNumber, buyerId }: DistributionOrderKey): Promise<OrderDetail> {
   return apiClient.get<OrderDetail>(withQuery('/order/operate/seller/distributionOrderDetail', { orderNumber, buyerId }))
+}
+
+/** One goods that units release for distribution, as the distribution mall lists it. */
+export interface DistributionGoods {
+  /** The goods id. */
+  id: number
+  distributionGoodsId: number | string
+  /** The offering unit; may be empty, then `currentEnterpriseId` names the goods' unit. */
+  enterpriseId: number | string | null
+  currentEnterpriseId?: number | string | null
+  coverImg: string
+  name: string
+  currentShopName: string
+  /** Yuan. */
+  minPrice: number | string
+  salesVolume: number | string
+  /** Percent. */
+  commission: number | string
+  /** Already in the member's showcase. */
+  isAddWindow: boolean
+}
+
+export interface DistributionGoodsQuery {
+  /** Always empty: every category. */
+  categoryId: ''
+  name: string
+  /** The page number, from 1. */
+  offset: number
+  limit: number
+  /** The stored member's id; left out without one. */
+  memberId?: number | string
+}
+
+export interface DistributionGoodsPage {
+  list: DistributionGoods[]
+  total: number
+}
+
+export function listDistributionGoods(query: DistributionGoodsQuery): Promise<DistributionGoodsPage> {
+  return apiClient.post<DistributionGoodsPage>('/wxDistributionGoods/findWxDistributionGoodsList', query)
+}
+
+/** The state of a goods in a partner's showcase: 1 on sale, 2 awaiting release, 3 deleted, 4 expired. */
+export type ShowcaseGoodsStatus = 1 | 2 | 3 | 4
+
+/** One goods in the partner's showcase. */
+export interface ShowcaseGoods {
+  /** The showcase entry, the key of a removal. */
+  id: number | string
+  goodsId: number | string
+  distributionGoodsId: number | string
+  enterpriseId: number | string | null
+  currentEnterpriseId?: number | string | null
+  goodsStatus: ShowcaseGoodsStatus | number
+  /** When it was added, as the server writes it. */
+  createTime: string
+  coverImg: string
+  goodsName: string
+  shopName: string
+  /** Yuan. */
+  minPrice: number | string
+  /** Views; missing counts as 0. */
+  count?: number | null
+  /** Percent. */
+  commission?: number | string | null
+  /** The inviter's reward, percent. */
+  bonus?: number | string | null
+  /** Commission earned on it so far, yuan. */
+  totalCommission?: number | string | null
+}
+
+export interface ShowcaseGoodsQuery {
+  /** A `ShowcaseGoodsStatus`, or "" for every state. */
+  status: ShowcaseGoodsStatus | ''
+  page: number
+  size: number
+  name?: string
+  /** "price" or "createTime"; the default order without one. */
+  orderName?: 'price' | 'createTime'
+  /** 0 ascending, 1 descending. */
+  orderNum?: 0 | 1
+}
+
+export interface ShowcaseGoodsPage {
+  records: ShowcaseGoods[]
+  total: number
+}
+
+export function listShowcaseGoods(query: ShowcaseGoodsQuery): Promise<ShowcaseGoodsPage> {
+  return apiClient.post<ShowcaseGoodsPage>('/wx/sales/partner/windows/list', query)
+}
+
+/** Takes the entry out of the partner's showcase; the answer carries nothing to read. */
+export function removeShowcaseGoods(id: number | string): Promise<unknown> {
+  return apiClient.post<unknown>('/sales/partner/windows/delete/' + segment(id))
+}
+
+export interface GoodsSaleKey {
+  enterpriseId: number | string
+  goodsId: number | string
+}
+
+/** Whether the goods is still on sale; an empty answer counts as not. */
+export function checkGoodsOnSale({ enterpriseId, goodsId }: GoodsSaleKey): Promise<boolean | null> {
+  return apiClient.get<boolean | null>(`/goods/onSale/${segment(enterpriseId)}/${segment(goodsId)}`)
 }

@@ -210,14 +210,15 @@ export function getShareGoodsUrl({ goodsId, enterpriseId }: GoodsShareQuery): Pr
   return apiClient.get<string | null>(withQuery('/sales/partner/relationship/shareGoodsUrl', { goodsId, enterpriseId }))
 }
 
-export interface ShowcaseGoods {
-  distributionGoodsId: string
+/** A goods to put into the showcase: its distribution offer, the goods and the offering unit. */
+export interface ShowcaseAddition {
+  distributionGoodsId: number | string
   goodsId: number | string
   enterpriseId: number | string
 }
 
 /** Puts the goods into the member's showcase. */
-export function addShowcaseGoods(goods: ShowcaseGoods): Promise<unknown> {
+export function addShowcaseGoods(goods: ShowcaseAddition): Promise<unknown> {
   return apiClient.post<unknown>('/sales/partner/windows/add', goods)
 }
 

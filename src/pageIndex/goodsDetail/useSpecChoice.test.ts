@@ -9,7 +9,7 @@ import { navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { LOGIN_PAGE } from '@/config/pagePaths'
 import { createPurchaseState, returnNum } from './purchase'
-import { readShareUrl, useSpecChoice } from './useSpecChoice'
+import { useSpecChoice } from './useSpecChoice'
 
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
@@ -276,14 +276,6 @@ describe('the order type', () => {
 })
 
 describe('promotion and showcase', () => {
-  it.each([
-    ['https://x.test/#/pageIndex/goodsDetail/index?g=12&keys=AB', { keys: 'AB', g: '12' }],
-    ['/goods?keys=A%2BB&g=7', { keys: 'A+B', g: '7' }],
-    ['no query', { keys: '', g: '' }],
-  ])('the share address %s gives %o', (address, parts) => {
-    expect(readShareUrl(address)).toEqual(parts)
-  })
-
   it('"立即推广" hands the poster the share of the goods', async () => {
     login()
     const { spec, ctx } = setUp(structuredClone(fake.db.goodsDetails.find((d) => d.id === 1001)) as unknown as GoodsDetail)
@@ -319,6 +311,6 @@ describe('promotion and showcase', () => {
     ])
     expect(toasts()).toEqual(['已添加到我的橱窗'])
     expect(detail.memberDisStatus).toBe(true)
-    expect(fake.db.showcases[1]).toContain(1003)
+    expect(fake.db.showcases.filter((e) => e.memberId === 1).map((e) => e.goodsId)).toContain(1003)
   })
 })

@@ -13,6 +13,7 @@ import { showToast } from '@/platform/feedback'
 import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { setStorageJson } from '@/platform/storage'
+import { cutShareUrl } from '@/utils/shareUrl'
 import { countGoodsPrice, goodsTotalCount, offeredSubValues, stepsOf, type PurchaseState, type SettleType } from './purchase'
 
 /** "请登陆" stays this long before the login page opens. */
@@ -37,20 +38,6 @@ export interface SpecChoiceContext {
 function sameId(a: unknown, b: unknown): boolean {
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
   return text(a) === text(b)
-}
-
-/** The share key and g of a share address such as "https://…?g=12&keys=AB" (read as query pairs). */
-export function readShareUrl(address: string): { keys: string; g: string } {
-  const value = (name: string) => {
-    const m = new RegExp(`[?&]${name}=([^&#]*)`).exec(address)
-    if (!m) return ''
-    try {
-      return decodeURIComponent(m[1])
-    } catch {
-      return m[1]
-    }
-  }
-  return { keys: value('keys'), g: value('g') }
 }
 
 /** The purchase lines as they leave the page, in list order. */
@@ -338,7 +325,7 @@ export function useSpecChoice(ctx: SpecChoiceContext) {
       promoting = false
     }
     if (!address) return
-    const { keys, g } = readShareUrl(String(address))
+    const { keys, g } = cutShareUrl(String(address))
     Object.assign(ctx.goods, {
       name: goods.name,
       price: String(goods.minPrice),
