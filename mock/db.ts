@@ -15,6 +15,7 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedPartners } from './seed/partners'
 
 export function createDb() {
   return {
@@ -33,6 +34,7 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedPartners(),
   }
 }
 

@@ -18,6 +18,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
+import { partnerHandlers } from './partners'
 
 export const handlers = [
   ...systemHandlers,
@@ -39,4 +40,5 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
+  ...partnerHandlers,
 ]
