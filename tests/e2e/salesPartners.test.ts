@@ -24,6 +24,14 @@ const bodies = async (page: Page, path: string) => (await requestsTo(page, 'POST
 const top = async (page: Page) => (await page.evaluate(() => window.__appProbe.navigation.currentPages())).at(-1)
 
 describe('the sales partner list', () => {
+  it('opens from the workbench tile "合伙人"', async () => {
+    const { page, context } = await openApp(browser, { hash: '/pageUnitPlatform/unitPlatform/index', storage: unit101 })
+    await frame(page).locator('[data-tool]', { hasText: /^合伙人$/ }).click()
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect((await top(page))?.path).toBe('pageUnitPlatform/salesPartner/index')
+    await context.close()
+  })
+
   it('loads page 1 and the levels on show, pages to the end line, and searches by name', async () => {
     const { page, context } = await openApp(browser, { hash: PARTNERS, storage: unit101 })
     await expect.poll(() => cards(page).count()).toBe(10)
