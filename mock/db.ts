@@ -15,6 +15,7 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedCategory } from './seed/category'
 import { seedPartners } from './seed/partners'
 
 export function createDb() {
@@ -34,6 +35,7 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedCategory(),
     ...seedPartners(),
   }
 }

@@ -18,6 +18,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
+import { categoryHandlers } from './category'
 import { partnerHandlers } from './partners'
 
 export const handlers = [
@@ -40,5 +41,6 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
+  ...categoryHandlers,
   ...partnerHandlers,
 ]
