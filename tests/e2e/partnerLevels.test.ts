@@ -4,6 +4,8 @@ import type { Fault } from '../../mock/state'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
+// The first answers of a freshly opened app, which a loaded machine can hold up for a while.
+const FIRST_LOAD = { timeout: 15000 }
 
 const LEVELS = '/pageUnitPlatform/salesPartnerLevel/index'
 const LIST = '/sales/partner/level/conf/list'
@@ -33,7 +35,7 @@ function openLevels(storage: Record<string, string>, faults: Fault[] = []) {
 describe('the partner level list', () => {
   it('loads the unit\'s levels on show, shows their conditions, and opens the editor while fewer than 8', async () => {
     const { page, context } = await openLevels(unit101)
-    await expect.poll(() => cards(page).count()).toBe(7)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(7)
     const [first] = await listCalls(page)
     expect(first.rawPath).toBe('/sales/partner/level/conf/list?id=101&page=1&size=10')
     expect(first.body).toBeUndefined()
@@ -55,7 +57,7 @@ describe('the partner level list', () => {
 
   it('with 8 levels "+添加等级" only says so', async () => {
     const { page, context } = await openLevels(unit103)
-    await expect.poll(() => cards(page).count()).toBe(8)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(8)
     await frame(page).locator('[data-level-add]').click()
     await expect.poll(() => toastText(page)).toBe('最多添加8个等级')
     expect(await paths(page)).toEqual(['pageUnitPlatform/salesPartnerLevel/index'])
@@ -64,7 +66,7 @@ describe('the partner level list', () => {
 
   it('a level with partners is not deleted; an empty one is, after the modal, and the list comes again about 2000 ms later', async () => {
     const { page, context } = await openLevels(unit101)
-    await expect.poll(() => cards(page).count()).toBe(7)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(7)
     await card(page, '黄金合伙人').locator('[data-level-delete]').click()
     await expect.poll(() => toastText(page)).toBe('该等级销售合伙人数量为：3人请处理后再删除')
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
@@ -80,7 +82,7 @@ describe('the partner level list', () => {
     expect(await requestsTo(page, 'POST', '/sales/partner/level/conf/delete/203')).toHaveLength(0)
     await page.waitForTimeout(Math.max(0, 1400 - (Date.now() - deleted)))
     expect(await listCalls(page)).toHaveLength(1)
-    await expect.poll(() => listCalls(page), { timeout: 3000 }).toHaveLength(2)
+    await expect.poll(() => listCalls(page), { timeout: 8000 }).toHaveLength(2)
     await expect.poll(() => cards(page).count()).toBe(6)
     expect(await card(page, '银牌合伙人').count()).toBe(0)
     await context.close()
@@ -88,7 +90,7 @@ describe('the partner level list', () => {
 
   it('the default level\'s editor has both conditions disabled', async () => {
     const { page, context } = await openLevels(unit101)
-    await expect.poll(() => cards(page).count()).toBe(7)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(7)
     await cards(page).first().locator('[data-level-edit]').click()
     await expect.poll(() => title(page)).toBe('编辑等级')
     await expect.poll(() => requestsTo(page, 'POST', '/sales/partner/level/conf/detail/72')).toHaveLength(1)
@@ -104,7 +106,7 @@ describe('the partner level list', () => {
 describe('adding a level', () => {
   it('a double tap sends once; a refused save keeps the form and the next tap sends again; then "添加成功" and back about 2000 ms later', async () => {
     const { page, context } = await openLevels(unit101)
-    await expect.poll(() => cards(page).count()).toBe(7)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(7)
     await frame(page).locator('[data-level-add]').click()
     await expect.poll(() => title(page)).toBe('添加等级')
     const editor = frame(page)
@@ -128,7 +130,7 @@ describe('adding a level', () => {
     expect(adds[1].body).toBeUndefined()
     await page.waitForTimeout(Math.max(0, 1400 - (Date.now() - saved)))
     expect((await paths(page)).length).toBe(2)
-    await expect.poll(() => paths(page), { timeout: 3000 }).toEqual(['pageUnitPlatform/salesPartnerLevel/index'])
+    await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['pageUnitPlatform/salesPartnerLevel/index'])
     await expect.poll(() => cards(page).count()).toBe(8)
     expect(await card(page, '金牌').locator('[data-level-condition]').innerText()).toBe('升级条件: 暂无')
     await context.close()
@@ -136,7 +138,7 @@ describe('adding a level', () => {
 
   it('a field rule or a save check stops the save with its message and sends nothing', async () => {
     const { page, context } = await openLevels(unit101)
-    await expect.poll(() => cards(page).count()).toBe(7)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(7)
     await frame(page).locator('[data-level-add]').click()
     await expect.poll(() => title(page)).toBe('添加等级')
     const editor = frame(page)

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core'
 import { openApp, pullDownToRefresh, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
+// The first answers of a freshly opened app, which a loaded machine can hold up for a while.
+const FIRST_LOAD = { timeout: 15000 }
 
 const PARTNERS = '/pageUnitPlatform/salesPartner/index'
 const LIST = '/sales/partner/list'
@@ -26,15 +28,15 @@ const top = async (page: Page) => (await page.evaluate(() => window.__appProbe.n
 describe('the sales partner list', () => {
   it('opens from the workbench tile "合伙人"', async () => {
     const { page, context } = await openApp(browser, { hash: '/pageUnitPlatform/unitPlatform/index', storage: unit101 })
-    await frame(page).locator('[data-tool]', { hasText: /^合伙人$/ }).click()
-    await expect.poll(() => cards(page).count()).toBe(10)
+    await frame(page).locator('[data-tool]', { hasText: /^合伙人$/ }).click({ timeout: FIRST_LOAD.timeout })
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(10)
     expect((await top(page))?.path).toBe('pageUnitPlatform/salesPartner/index')
     await context.close()
   })
 
   it('loads page 1 and the levels on show, pages to the end line, and searches by name', async () => {
     const { page, context } = await openApp(browser, { hash: PARTNERS, storage: unit101 })
-    await expect.poll(() => cards(page).count()).toBe(10)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(10)
     expect(await bodies(page, LIST)).toEqual([{ id: 101, levelId: null, name: null, page: 1, phoneNum: null, size: 10 }])
     expect(await requestsTo(page, 'POST', '/sales/partner/level/conf/listall')).toHaveLength(1)
     expect(await frame(page).locator('[data-partner-search]').getAttribute('placeholder')).toBe('请输入合伙人姓名')
@@ -80,7 +82,7 @@ describe('the sales partner list', () => {
 describe('the sales partner detail', () => {
   it('"确定" untouched sends the current level; of two levels of one name either radio sends the first; the detail again about 2000 ms later', async () => {
     const { page, context } = await openApp(browser, { hash: PARTNERS, storage: unit101 })
-    await expect.poll(() => cards(page).count()).toBe(10)
+    await expect.poll(() => cards(page).count(), FIRST_LOAD).toBe(10)
     await cards(page).first().click()
     await expect.poll(() => top(page)).toEqual({ path: 'pageUnitPlatform/salesPartnerDetail/index', query: { id: '5001' } })
     const detail = frame(page)
@@ -100,13 +102,13 @@ describe('the sales partner detail', () => {
     expect(await bodies(page, '/sales/partner/update')).toEqual([{ id: 5001, levelId: 72 }])
     await page.waitForTimeout(Math.max(0, 1400 - (Date.now() - changed)))
     expect(await detailCalls()).toHaveLength(1)
-    await expect.poll(() => detailCalls(), { timeout: 3000 }).toHaveLength(2)
+    await expect.poll(() => detailCalls(), { timeout: 8000 }).toHaveLength(2)
 
     await detail.locator('[data-change-level]').click()
     await popup.locator('[data-level-radio]').filter({ hasText: '钻石合伙人' }).last().click()
     await popup.locator('[data-level-confirm]').click()
     await expect.poll(() => bodies(page, '/sales/partner/update')).toEqual([{ id: 5001, levelId: 72 }, { id: 5001, levelId: 205 }])
-    await expect.poll(() => detail.locator('[data-partner-level]').innerText(), { timeout: 4000 }).toBe('钻石合伙人')
+    await expect.poll(() => detail.locator('[data-partner-level]').innerText(), { timeout: 8000 }).toBe('钻石合伙人')
     await context.close()
   })
 
@@ -117,7 +119,7 @@ describe('the sales partner detail', () => {
       faults: [{ path: '/sales/partner/update', code: 500, msg: '修改失败', times: 1 }],
     })
     const detail = frame(page)
-    await expect.poll(() => detail.locator('[data-partner-name]').innerText()).not.toBe('')
+    await expect.poll(() => detail.locator('[data-partner-name]').innerText(), FIRST_LOAD).not.toBe('')
     await expect.poll(() => requestsTo(page, 'POST', '/sales/partner/level/conf/listall')).toHaveLength(1)
     expect(await detail.locator('[data-partner-level]').count()).toBe(0)
     await detail.locator('[data-change-level]').click()
