@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
+    GoodShare: typeof import('./components/goodShare.vue')['default']
     JointPurchasingBadge: typeof import('./components/JointPurchasingBadge.vue')['default']
     JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']

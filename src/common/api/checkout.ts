@@ -1,4 +1,5 @@
-// Endpoints of the road from the goods page to an order: the self pick-up points of a goods.
+// Endpoints of the road from the goods page to an order: the self pick-up points of a goods and
+// the pre-check of a purchase list.
 import { apiClient } from './client'
 import { withQuery } from './url'
 
@@ -24,4 +25,24 @@ export interface PickUpPoint {
 /** The self pick-up points at which the goods can be collected. */
 export function listGoodsPickUpPoints(goodsId: number | string): Promise<PickUpPoint[]> {
   return apiClient.get<PickUpPoint[]>(withQuery('/goods/settle/selfLiftingPoint', { goodsId }))
+}
+
+/** One purchase line: the combination, its count and its services' ids joined by "," ("" for none). */
+export interface BuyInfo {
+  caseId: number
+  count: number
+  serviceIds: string
+}
+
+export interface SelfBuyCheck {
+  buyInfoList: BuyInfo[]
+  /** The seller unit. */
+  sellerEnterpriseId: string
+  /** The order type: 2 spot, 3 subscription. */
+  type: number
+}
+
+/** Asks the server whether the lines can be bought; fails with its message when not. */
+export function checkSelfBuy(check: SelfBuyCheck): Promise<unknown> {
+  return apiClient.post<unknown>('/goods/settle/selfBuyCheck', check)
 }
