@@ -15,7 +15,9 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
+import { seedCheckout } from './seed/checkout'
 import { seedPartners } from './seed/partners'
 
 export function createDb() {
@@ -35,7 +37,9 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedVerification(),
     ...seedCategory(),
+    ...seedCheckout(),
     ...seedPartners(),
   }
 }

@@ -1,7 +1,9 @@
-// The road from the goods page to an order: the self pick-up points of a goods and the pre-check
-// of a purchase list against the seller's goods and their stock.
+// The road from the goods page to an order: the self pick-up points of a goods, the pre-check of a
+// purchase list against the seller's goods and their stock, the settlement of a purchase list and
+// the after-sales terms of a goods.
 import { api, BizError } from '../http'
 import { state } from '../state'
+import { afterSalesTerms, settle } from './checkoutSettle'
 
 export const checkoutHandlers = [
   api('get', '/goods/settle/selfLiftingPoint', ({ query }) => {
@@ -27,4 +29,8 @@ export const checkoutHandlers = [
     }
     return null
   }),
+
+  api('post', '/goods/settle/doSettle', ({ body, requireMember }) => settle(requireMember(), body)),
+
+  api('get', '/goods/settle/afterSalesService', ({ query }) => afterSalesTerms(query.goodsId)),
 ]

@@ -18,6 +18,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
+import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
 import { partnerHandlers } from './partners'
 
@@ -41,6 +42,7 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...fileHandlers,
+  ...verificationHandlers,
   ...categoryHandlers,
   ...partnerHandlers,
 ]
