@@ -18,6 +18,7 @@ import { seedDistribution } from './seed/distribution'
 import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedCheckout } from './seed/checkout'
+import { seedInvoices } from './seed/invoices'
 import { seedPartners } from './seed/partners'
 
 export function createDb() {
@@ -40,6 +41,7 @@ export function createDb() {
     ...seedVerification(),
     ...seedCategory(),
     ...seedCheckout(),
+    ...seedInvoices(),
     ...seedPartners(),
   }
 }

@@ -20,6 +20,7 @@ import { distributionHandlers } from './distribution'
 import { fileHandlers } from './files'
 import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
+import { invoiceHandlers } from './invoice'
 import { partnerHandlers } from './partners'
 
 export const handlers = [
@@ -44,5 +45,6 @@ export const handlers = [
   ...fileHandlers,
   ...verificationHandlers,
   ...categoryHandlers,
+  ...invoiceHandlers,
   ...partnerHandlers,
 ]

@@ -7,9 +7,12 @@ import {
   cancelOrder,
   confirmOrderReceipt,
   getBuyerOrderDetail,
+  getChildOrder,
   listBuyerOrders,
   listChildOrders,
   listOrderPackages,
+  queryShippableGoods,
+  submitApplyShip,
   submitBuyerConfirm,
 } from '@/common/api/orders'
 import type { OrderDetail } from '@/common/orderRecords'
@@ -132,5 +135,65 @@ describe('fake orders: state', () => {
     const batch = inBatches().childOrders[1].detail.orderNumber
     await confirmOrderReceipt({ orderNumber: batch, type: 2 })
     expect((await listChildOrders(parent)).map((c) => c.status)).toEqual([10, 10])
+  })
+})
+
+describe('fake orders: delivery requests and batches', () => {
+  const perBatch = () => inBatchesOf(seedIds.personVerified, (d) => d.payInBatches === 1)
+  function inBatchesOf(memberId: number, test: (d: OrderDetail) => boolean): FakeOrder {
+    return fake.db.orders.find((o) => 'memberId' in o.buyer && o.buyer.memberId === memberId && o.detail.subscribeShippingType === 2 && o.detail.status >= 5 && test(o.detail))!
+  }
+
+  it('answers what is sent and left per line, counting every batch but a cancelled one', async () => {
+    const order = perBatch()
+    const [a, b] = order.detail.goodsList
+    expect(await queryShippableGoods(order.detail.orderNumber)).toEqual([
+      { orderGoodsId: a.orderGoodsId, sent: 10, surplus: 30 },
+      { orderGoodsId: b.orderGoodsId, sent: 20, surplus: 80 },
+    ])
+    await cancelOrder({ orderNo: order.childOrders[0].detail.orderNumber, type: 2 })
+    expect((await queryShippableGoods(order.detail.orderNumber)).map((r) => r.surplus)).toEqual([40, 100])
+    expect(await outcome(queryShippableGoods(paidSpot().orderNumber))).toBe(WRONG_STATE)
+  })
+
+  it('takes a batch within what is left and at least the least total, and lists it as a batch waiting for its payment', async () => {
+    const order = perBatch()
+    const number = order.detail.orderNumber
+    const [a, b] = order.detail.goodsList
+    const ship = (counts: [number, number]) =>
+      outcome(submitApplyShip({ orderNumber: number, goodsList: [{ orderGoodsId: a.orderGoodsId, count: counts[0] }, { orderGoodsId: b.orderGoodsId, count: counts[1] }] }))
+    expect(await ship([31, 0])).toBe('发货数量超过剩余数量')
+    expect(await ship([6, 0])).toBe('每批总发货量不低于10个')
+    expect(await ship([0, 0])).toBe('请填写发货数量')
+    expect(await ship([1.5, 9])).toBe('参数错误')
+    expect(await ship([4, 6])).toBe('ok')
+    const batches = await listChildOrders(number)
+    expect(batches.map((c) => [c.batchNumber, c.status])).toEqual([[1, 3], [2, 3]])
+    const added = await getChildOrder(batches[1].orderNumber)
+    expect(added).toMatchObject({ payed: 0, logisticsMethod: 1, goodsItems: [{ currentSendCount: 4, surplus: 26 }, { currentSendCount: 6, surplus: 74 }] })
+    expect((await queryShippableGoods(number)).map((r) => r.surplus)).toEqual([26, 74])
+  })
+
+  it('takes less than the least total once less than that is left, and any batch without one', async () => {
+    login('seed-person-bound')
+    const short = inBatchesOf(seedIds.personBound, (d) => d.payInBatches === 1)
+    const [a] = short.detail.goodsList
+    expect(await outcome(submitApplyShip({ orderNumber: short.detail.orderNumber, goodsList: [{ orderGoodsId: a.orderGoodsId, count: 1 }] }))).toBe('ok')
+    const free = inBatchesOf(seedIds.personBound, (d) => d.payInBatches === 0)
+    const [c, d] = free.detail.goodsList
+    expect(await outcome(submitApplyShip({ orderNumber: free.detail.orderNumber, goodsList: [{ orderGoodsId: d.orderGoodsId, count: 1 }] }))).toBe('发货数量超过剩余数量')
+    expect(await outcome(submitApplyShip({ orderNumber: free.detail.orderNumber, goodsList: [{ orderGoodsId: c.orderGoodsId, count: 1 }] }))).toBe('ok')
+    expect((await listChildOrders(free.detail.orderNumber)).at(-1)).toMatchObject({ batchNumber: 4, status: 5 })
+  })
+
+  it("answers a batch's detail to its buyer and its seller only, and not for a main order", async () => {
+    const child = inBatches().childOrders[1].detail
+    expect(await getChildOrder(child.orderNumber)).toMatchObject({ orderNumber: child.orderNumber, logistics: { deliveryType: 2 }, payTime: expect.any(String) })
+    expect(fake.log().at(-1)?.rawPath).toBe(`/order/operate/findChildOrderByChildNumber/${child.orderNumber}`)
+    expect(await outcome(getChildOrder(inBatches().detail.orderNumber))).toBe('not yours')
+    login('seed-person-bound')
+    expect(await outcome(getChildOrder(child.orderNumber))).toBe('not yours')
+    login('seed-unit-verified')
+    expect(await outcome(getChildOrder(child.orderNumber))).toBe('ok')
   })
 })

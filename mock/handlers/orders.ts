@@ -1,15 +1,15 @@
 // Orders: the buyer's list and detail, packages and batches, the buyer's operations with the state
-// each one needs, batch fees and pick-up point details. The buyer is the token's person acting for
-// itself, or the unit the member acts for. An order that is not the member's answers 10000003, as
-// an unknown one does; an operation on an order in the wrong state is refused. A pick-up booking
-// names one of the goods' points and a day on which that point is open.
+// each one needs, delivery requests with their batch fees, and pick-up point details. The buyer is
+// the token's person acting for itself, or the unit the member acts for. An order that is not the
+// member's answers 10000003, as an unknown one does; an operation on an order in the wrong state
+// is refused. A pick-up booking names one of the goods' points and a day on which that point is open.
 import { api, BizError } from '../http'
 import { state } from '../state'
 import { serverNow } from '../serverTime'
 import { actingEnterprise } from './user'
 import type { FakeMember } from '../seed/members'
 import type { FakeBuyer, FakeChildOrder, FakeOrder } from '../seed/orders'
-import type { OrderDetail, OrderListItem } from '@/common/orderRecords'
+import type { BatchFeeDetail, OrderDetail, OrderGoods, OrderListItem } from '@/common/orderRecords'
 import { fenToYuanText, yuanToFen } from '@/utils/money'
 
 const NOT_YOURS = 10000003
@@ -141,6 +141,58 @@ function weekdayOf(day: string): number | undefined {
   return date.getUTCDay() || 7
 }
 
+/** What is sent and left of each line of an order: the batches not cancelled count as sent. */
+export function shippableGoods(order: FakeOrder): { orderGoodsId: number; sent: number; surplus: number }[] {
+  return order.detail.goodsList.map((line) => {
+    let sent = 0
+    for (const child of order.childOrders) {
+      if (child.detail.status === 4) continue
+      child.lineIds.forEach((id, i) => {
+        if (id === line.orderGoodsId) sent += child.detail.goodsItems[i]?.currentSendCount ?? 0
+      })
+    }
+    return { orderGoodsId: line.orderGoodsId, sent, surplus: line.count - sent }
+  })
+}
+
+/** A subscription order shipped in batches whose buyer may still ask for a batch. */
+function takesBatches(order: OrderDetail): boolean {
+  return order.orderType === 2 && order.subscribeShippingType === 2 && (order.status === 5 || order.status === 8) && !order.isExistAfterSale
+}
+
+interface BatchLine {
+  line: OrderGoods
+  count: number
+}
+
+/** The lines a batch request names, each once, with a whole count from 0 to the line's quantity. */
+function requestedLines(order: OrderDetail, goodsList: unknown): BatchLine[] {
+  const asked = Array.isArray(goodsList) ? (goodsList as unknown[]) : []
+  const seen = new Set<number>()
+  return asked.map((entry) => {
+    const { orderGoodsId, count } = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>
+    const line = order.goodsList.find((g) => g.orderGoodsId === Number(orderGoodsId))
+    const n = Number(count)
+    if (!line || seen.has(line.orderGoodsId) || !Number.isInteger(n) || n < 0 || n > line.count) throw new BizError(REFUSED, '参数错误')
+    seen.add(line.orderGoodsId)
+    return { line, count: n }
+  })
+}
+
+function batchFees(lines: BatchLine[]): BatchFeeDetail {
+  let countFen = 0
+  let serviceFen = 0
+  for (const { line, count } of lines) {
+    countFen += yuanToFen(line.price) * count
+    serviceFen += line.services.reduce((sum, s) => sum + yuanToFen(s.servicePrice) * count, 0)
+  }
+  const logisticsFen = yuanToFen(20)
+  return {
+    countFee: yuan(countFen), logisticsFee: yuan(logisticsFen), loadingFee: 0, otherFee: 0, serviceFee: yuan(serviceFen),
+    discount: 0, realFee: yuan(countFen + serviceFen + logisticsFen),
+  }
+}
+
 function pickUpCode(): string {
   return String(Math.floor(100000 + Math.random() * 900000))
 }
@@ -211,7 +263,7 @@ export const orderHandlers = [
       refuseUnless(
         !batch.isExistAfterSale &&
           batch.logisticsMethod === (delivered ? 1 : 2) &&
-          (delivered ? batch.status === 6 || batch.status === 9 : batch.status === 9),
+          (delivered ? [6, 8, 9].includes(batch.status) : batch.status === 9),
       )
       batch.status = 10
     } else {
@@ -238,25 +290,60 @@ export const orderHandlers = [
   api('post', '/order/operate/queryBatchFeeDetail', ({ requireMember, body }) => {
     const order = ownMainOrder(requireMember(), text(body.orderNumber)).detail
     refuseUnless(order.orderType === 2 && order.subscribeShippingType === 2)
-    const asked = Array.isArray(body.goodsList) ? (body.goodsList as unknown[]) : []
-    let countFen = 0
-    let serviceFen = 0
-    let total = 0
-    for (const entry of asked) {
-      const { orderGoodsId, count } = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>
-      const line = order.goodsList.find((g) => g.orderGoodsId === Number(orderGoodsId))
-      const n = Number(count)
-      if (!line || !Number.isInteger(n) || n < 0 || n > line.count) throw new BizError(REFUSED, '参数错误')
-      countFen += yuanToFen(line.price) * n
-      serviceFen += line.services.reduce((sum, s) => sum + yuanToFen(s.servicePrice) * n, 0)
-      total += n
-    }
+    const lines = requestedLines(order, body.goodsList)
+    if (lines.every((l) => l.count === 0)) throw new BizError(REFUSED, '请填写发货数量')
+    return batchFees(lines)
+  }),
+
+  api('get', '/order/operate/query/subscribe', ({ requireMember, query }) => {
+    const order = ownMainOrder(requireMember(), text(query.orderNumber))
+    refuseUnless(order.detail.orderType === 2 && order.detail.subscribeShippingType === 2)
+    return shippableGoods(order)
+  }),
+
+  // A batch: no more of a line than is left, at least the agreed least total unless less than
+  // that is left; it waits for its payment when the order is paid per batch.
+  api('post', '/order/operate/submitApplyShip', ({ requireMember, body }) => {
+    const order = ownMainOrder(requireMember(), text(body.orderNumber))
+    const detail = order.detail
+    refuseUnless(takesBatches(detail))
+    const lines = requestedLines(detail, body.goodsList)
+    const left = shippableGoods(order)
+    const surplusOf = (id: number) => left.find((l) => l.orderGoodsId === id)?.surplus ?? 0
+    if (lines.some(({ line, count }) => count > surplusOf(line.orderGoodsId))) throw new BizError(REFUSED, '发货数量超过剩余数量')
+    const total = lines.reduce((sum, l) => sum + l.count, 0)
     if (total === 0) throw new BizError(REFUSED, '请填写发货数量')
-    const logisticsFen = yuanToFen(20)
-    return {
-      countFee: yuan(countFen), logisticsFee: yuan(logisticsFen), loadingFee: 0, otherFee: 0, serviceFee: yuan(serviceFen),
-      discount: 0, realFee: yuan(countFen + serviceFen + logisticsFen),
-    }
+    const least = Number(detail.deliveryAgreement?.sellerMinDeliveryCount) || 0
+    const totalLeft = left.reduce((sum, l) => sum + l.surplus, 0)
+    if (totalLeft >= least && total < least) throw new BizError(REFUSED, `每批总发货量不低于${least}个`)
+    const shipped = lines.filter((l) => l.count > 0)
+    const perBatch = detail.payInBatches === 1
+    const batchNumber = order.childOrders.length + 1
+    order.childOrders.push({
+      detail: {
+        orderNumber: `${detail.orderNumber}-${batchNumber}`, batchNumber, status: perBatch ? 3 : 5, isExistAfterSale: 0,
+        goodsItems: shipped.map(({ line, count }) => ({
+          simpleOrderGoods: {
+            goodsId: line.goodsId, goodsImg: line.coverImg, goodsName: line.name, parentSpecName: line.parentSpecName,
+            parentSpecVal: line.parentSpecVal, subSpecName: line.subSpecName, subSpecVal: line.subSpecVal,
+          },
+          services: line.services.map((s) => ({ serviceName: s.serviceName })),
+          buyCount: line.count, surplus: surplusOf(line.orderGoodsId) - count, currentSendCount: count,
+        })),
+        feeDetail: batchFees(shipped), logisticsMethod: detail.logisticsMethod, logistics: null, selfLiftingPoint: null,
+        payed: perBatch ? 0 : 2, payType: detail.payType, payTime: perBatch ? '' : detail.payDate, createTime: serverNow(),
+      },
+      packages: [],
+      lineIds: shipped.map(({ line }) => line.orderGoodsId),
+    })
+    detail.status = 8
+  }),
+
+  // The batch in its detail form, for its buyer and its seller.
+  api('post', '/order/operate/findChildOrderByChildNumber/:number', ({ requireMember, params }) => {
+    const { child } = visibleOrder(requireMember(), text(params.number))
+    if (!child) throw new BizError(NOT_YOURS, '订单不存在')
+    return child.detail
   }),
 
   api('post', '/order/operate/reserveSelfLiftingPoint', ({ requireMember, body }) => {

@@ -2,8 +2,10 @@
 // in every status of both order types: paid at once and per batch, delivered and picked up, with
 // and without an open after-sales case. 22 of them were sold by unit 101 (`seed-unit-verified`),
 // the other three by the platform's own unit 103. Units buy too: 103 from 101 (so 101 has sold 23
-// orders) and an agent order from 104, 101 from 103, so a unit session has purchase orders. Amounts are yuan; the totals are
-// summed in fen so that every order adds up.
+// orders) and an agent order from 104, 101 from 103, so a unit session has purchase orders.
+// Person 3 (`seed-person-bound`) has two subscription orders shipped in batches from unit 104, one
+// picked up and paid as a whole without a least batch, one delivered and paid per batch. Amounts
+// are yuan; the totals are summed in fen so that every order adds up.
 import type {
   ChildOrder,
   DeliveryAgreement,
@@ -26,6 +28,8 @@ export interface FakeChildOrder {
   /** The batch in its detail form; the list form is a part of it. */
   detail: ChildOrder
   packages: OrderPackage[]
+  /** The `orderGoodsId` of the parent's line behind each of `detail.goodsItems`. */
+  lineIds: number[]
 }
 
 export interface FakeOrder {
@@ -42,10 +46,12 @@ export interface FakeOrder {
 const person1: FakeBuyer = { memberId: seedIds.personVerified }
 const unit101: FakeBuyer = { enterpriseId: seedIds.enterpriseVerified }
 const unit103: FakeBuyer = { enterpriseId: seedIds.enterprisePlatform }
+const person3: FakeBuyer = { memberId: seedIds.personBound }
 
 const shopNames: Record<number, string> = { 101: '华信建材旗舰店', 103: 'Varnolt自营店', 104: '恒达五金店' }
 const buyerNames: Record<string, [dept: string, name: string]> = {
   'm1': ['', '张伟'],
+  'm3': ['', '李娜'],
   'e101': ['华信建材有限公司', '王强'],
   'e103': ['Varnolt自营', '陈刚'],
 }
@@ -260,7 +266,20 @@ function batch(parent: string, batchNumber: number, lines: OrderGoods[], sent: n
       ...fields,
     },
     packages,
+    lineIds: lines.map((l) => l.orderGoodsId),
   }
+}
+
+/** The batches of one order in their order, each line's `surplus` what is left after that batch. */
+function batches(lines: OrderGoods[], children: FakeChildOrder[]): FakeChildOrder[] {
+  const sent = lines.map(() => 0)
+  for (const child of children) {
+    child.detail.goodsItems.forEach((item, i) => {
+      sent[i] += item.currentSendCount
+      item.surplus = lines[i].count - sent[i]
+    })
+  }
+  return children
 }
 
 function buildOrders(): FakeOrder[] {
@@ -406,6 +425,50 @@ function buildOrders(): FakeOrder[] {
     order([line(1012, 2000, { spec: ['规格', 'M8'] })], {
       buyer: unit103, seller: seedIds.enterpriseShopRejected, isAgent: 1, status: 3, createTime: '2024-06-18 14:00:00',
     }),
+
+    // Subscription orders of person 3 shipped in batches, bought from unit 104.
+    (() => {
+      // Picked up, paid as a whole, no least batch; the second line is shipped in full. Batches
+      // picked up (9), waiting for a booking (5) and booked (6).
+      const lines = [line(1003, 30), line(1007, 10)]
+      const o = order(lines, {
+        buyer: person3, seller: seedIds.enterpriseShopRejected, orderType: sub, status: 8, payed: 2, logisticsMethod: pickUp,
+        subscribeShippingType: 2, deliveryAgreement: agreement({ sellerMinDeliveryCount: undefined }),
+        createTime: '2024-05-02 09:00:00', payDate: '2024-05-02 09:10:00',
+      })
+      const number = o.detail.orderNumber
+      const picked = { logisticsMethod: pickUp, payed: 2, payTime: '2024-05-02 09:10:00' }
+      const reserved = (childOrderNumber: string, fields: Partial<PickUpReservation>) =>
+        booking(501, { orderNumber: number, childOrderNumber, ...fields })
+      o.childOrders = batches(lines, [
+        batch(number, 1, lines, [5, 5], {
+          ...picked, status: 9, createTime: '2024-05-03 09:00:00',
+          selfLiftingPoint: reserved(`${number}-1`, { reserveTime: '2024-05-08', code: '740215', confirmTime: '2024-05-08 10:30:00' }),
+        }),
+        batch(number, 2, lines, [5, 5], { ...picked, status: 5, createTime: '2024-05-10 09:00:00' }),
+        batch(number, 3, lines, [5, 0], {
+          ...picked, status: 6, createTime: '2024-05-12 09:00:00',
+          selfLiftingPoint: reserved(`${number}-3`, { reserveTime: '2024-05-20', code: '518327' }),
+        }),
+      ])
+      return o
+    })(),
+    (() => {
+      // Delivered, paid per batch, at least 10 a batch, and less than that left after its first
+      // batch, which has arrived (9).
+      const lines = [line(1021, 10), line(1023, 4)]
+      const o = order(lines, {
+        buyer: person3, seller: seedIds.enterpriseShopRejected, orderType: sub, status: 8, payed: 3, payInBatches: 1,
+        subscribeShippingType: 2, deliveryAgreement: agreement(), createTime: '2024-05-05 09:00:00',
+        buyerConfirmedTime: '2024-05-05 10:00:00', financeConfirmedTime: '2024-05-06 09:00:00',
+      })
+      o.childOrders = batches(lines, [
+        batch(o.detail.orderNumber, 1, lines, [4, 2], {
+          status: 9, payed: 2, payTime: '2024-05-06 10:00:00', createTime: '2024-05-06 09:30:00', logistics: { deliveryType: 1 },
+        }, [carrierPackage('SF1400000010')]),
+      ])
+      return o
+    })(),
   ]
   return orders
 }

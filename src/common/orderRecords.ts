@@ -301,6 +301,15 @@ export interface OrderPackage {
   [key: string]: unknown
 }
 
+/** What is left to ship of an order goods line (`queryShippableGoods`). */
+export interface ShippableGoods {
+  orderGoodsId: number
+  /** Already sent in earlier batches. */
+  sent: number
+  /** Still to be sent. */
+  surplus: number
+}
+
 /** A goods line of a delivery batch. */
 export interface ChildOrderGoods {
   simpleOrderGoods: {
@@ -334,8 +343,10 @@ export interface ChildOrder {
   logisticsMethod?: number
   logistics?: { deliveryType: number } | null
   selfLiftingPoint?: PickUpReservation | null
+  /** A `payed` code. */
   payed?: number
   payType?: number
+  /** The batch's own payment time. */
   payTime?: string | null
   createTime?: string
 }

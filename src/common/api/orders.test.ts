@@ -6,11 +6,14 @@ import {
   confirmOrderReceipt,
   getBatchFeeDetail,
   getBuyerOrderDetail,
+  getChildOrder,
   getJointPurchasingDetail,
   getSelfLiftingPointEdit,
   listBuyerOrders,
   listChildOrders,
   listOrderPackages,
+  queryShippableGoods,
+  submitApplyShip,
   submitBuyerConfirm,
 } from './orders'
 
@@ -32,6 +35,7 @@ describe('order API functions', () => {
     ['listOrderPackages', () => listOrderPackages(ODD), 'GET', '/order/operate/queryPacks', { orderNumber: ODD }],
     ['listChildOrders', () => listChildOrders(ODD), 'GET', '/order/operate/queryChildOrders', { orderNumber: ODD }],
     ['getSelfLiftingPointEdit', () => getSelfLiftingPointEdit('5&x=1'), 'GET', '/pelmora/selfLiftingPoint/detail', { id: '5&x=1' }],
+    ['queryShippableGoods', () => queryShippableGoods(ODD), 'GET', '/order/operate/query/subscribe', { orderNumber: ODD }],
   ])('%s, keeping an odd number one value', async (_case, call, method, path, query) => {
     await settle(call())
     const entry = lastRequest()
@@ -43,6 +47,14 @@ describe('order API functions', () => {
     expect(lastRequest().rawPath).toBe('/order/operate/cancel?orderNo=C1&type=2')
     await settle(confirmOrderReceipt({ orderNumber: 'C1', type: 4 }))
     expect(lastRequest().rawPath).toBe('/order/operate/receivedConfirmation?orderNumber=C1&type=4')
+  })
+
+  it('getChildOrder joins the number as one path segment, with no body; submitApplyShip posts the batch', async () => {
+    await settle(getChildOrder('C1/../x'))
+    expect([lastRequest().method, lastRequest().rawPath, lastRequest().body]).toEqual(['POST', '/order/operate/findChildOrderByChildNumber/C1%2F..%2Fx', undefined])
+    const request = { orderNumber: 'P1', goodsList: [{ orderGoodsId: 1, count: 2 }] }
+    await settle(submitApplyShip(request))
+    expect([lastRequest().method, lastRequest().path, lastRequest().body]).toEqual(['POST', '/order/operate/submitApplyShip', request])
   })
 
   it('getJointPurchasingDetail joins the id as one path segment', async () => {

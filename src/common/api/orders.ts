@@ -1,7 +1,7 @@
-// Order endpoints: the buyer's and the seller's lists, the buyer's detail, packages, batches, the
-// buyer's operations on an order, batch fees, a pick-up point's detail, the booking of a self
-// pick-up and a joint purchase's detail. Order numbers and ids are encoded where they are joined
-// into a path, so an odd number stays one value.
+// Order endpoints: the buyer's and the seller's lists, the buyer's detail, packages, batches and
+// their detail, the buyer's operations on an order, delivery requests with their batch fees, a
+// pick-up point's detail, the booking of a self pick-up and a joint purchase's detail. Order
+// numbers and ids are encoded where they are joined into a path, so an odd number stays one value.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type {
@@ -13,6 +13,7 @@ import type {
   OrderPackage,
   PickUpPointDetail,
   ReceiptConfirmType,
+  ShippableGoods,
 } from '@/common/orderRecords'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 
@@ -103,6 +104,21 @@ export function applyFullDelivery(orderNumber: string): Promise<unknown> {
 
 export function getBatchFeeDetail(request: BatchFeeRequest): Promise<BatchFeeDetail> {
   return apiClient.post<BatchFeeDetail>('/order/operate/queryBatchFeeDetail', request)
+}
+
+/** What is left to ship of each goods line of a subscription order shipped in batches. */
+export function queryShippableGoods(orderNumber: string): Promise<ShippableGoods[]> {
+  return apiClient.get<ShippableGoods[]>(withQuery('/order/operate/query/subscribe', { orderNumber }))
+}
+
+/** Asks the seller to ship one batch; the answer carries nothing the app reads. */
+export function submitApplyShip(request: BatchFeeRequest): Promise<unknown> {
+  return apiClient.post('/order/operate/submitApplyShip', request)
+}
+
+/** One delivery batch in its detail form. */
+export function getChildOrder(orderNumber: string): Promise<ChildOrder> {
+  return apiClient.post<ChildOrder>('/order/operate/findChildOrderByChildNumber/' + segment(orderNumber))
 }
 
 /** A self pick-up booking as it is sent; the fields stand in the order the server documents. */

@@ -8,8 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { previewImage } from '@/platform/media'
 import type { PageQuery } from '@/platform/pageUrl'
 import { getStorageJson } from '@/platform/storage'
-
-export const LOGISTICS_LIST_KEY = 'logisticsList'
+import { LOGISTICS_LIST_KEY } from '@/common/orderHandOvers'
 
 /** A package as the page holds it: `show` tells whether its card is unfolded. */
 export type ShownPackage = OrderPackage & { show: boolean }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PickUpPointDetail } from '@/common/orderRecords'
-import { attachmentList, clockText, idCardTailText, openingParts, pointAddressText, usePickUpPointDetail } from './usePickUpPointDetail'
+import { clockText, pointAddressText } from '@/components/fulfilment/fulfilmentTexts'
+import { attachmentList, idCardTailText, openingParts, usePickUpPointDetail } from './usePickUpPointDetail'
 
 const point = (fields: Partial<PickUpPointDetail>) =>
   ({ province: '320000/江苏省', city: '320100/南京市', area: '320102/玄武区', town: '', address: '中山路18号', week: '', list: [], ...fields }) as PickUpPointDetail

@@ -4,29 +4,11 @@ import { ref } from 'vue'
 import type { PickUpPointDetail, PickUpReservation } from '@/common/orderRecords'
 import { getStorageJson } from '@/platform/storage'
 import { previewImage } from '@/platform/media'
-
-export const PICK_UP_POINT_DETAIL_KEY = 'pickUpPointDetail'
+import { PICK_UP_POINT_DETAIL_KEY } from '@/common/orderHandOvers'
+import { clockText } from '@/components/fulfilment/fulfilmentTexts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-/** The name of a region part "320000/江苏省"; empty when it has no "/". */
-function regionName(part: unknown): string {
-  const value = text(part)
-  const slash = value.indexOf('/')
-  return slash < 0 ? '' : value.slice(slash + 1)
-}
-
-/** Province, city, area and town names and the street address, separated by blanks. */
-export function pointAddressText(point: PickUpPointDetail): string {
-  return [regionName(point.province), regionName(point.city), regionName(point.area), regionName(point.town), text(point.address)].join(' ')
-}
-
-/** "09:00" of a date-time text "2024-01-01 09:00:00" (or of "9:00"); empty when it has no clock. */
-export function clockText(time: unknown): string {
-  const clock = /(\d{1,2}):(\d{1,2})/.exec(text(time))
-  return clock ? `${clock[1].padStart(2, '0')}:${clock[2].padStart(2, '0')}` : ''
 }
 
 /** The opening days ("全天" when none are named), then each slot as "09:00-12:00". */
