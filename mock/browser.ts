@@ -13,6 +13,8 @@ import * as utils from '@/utils/utils'
 import { appStore } from '@/store'
 import { installOneTapProvider } from '@/platform/oneTapLogin'
 import { createStandInOneTap, oneTapControl } from './oneTap/standIn'
+import { installPaymentProvider } from '@/platform/payment'
+import { createStandInPayment, paymentControl } from './payment/standIn'
 
 /** A navigation whose address comes as text, as one from outside would: the stack checks it at run time. */
 type TextAddressed<F> = F extends (...args: infer A) => infer T ? (A extends [PageUrl] ? (url: string) => T : F) : F
@@ -26,6 +28,7 @@ declare global {
     __fake: typeof fake
     __appProbe: typeof appProbe
     __fakeOneTap: typeof oneTapControl
+    __fakePayment: typeof paymentControl
   }
 }
 
@@ -41,4 +44,6 @@ export async function startFakePlatform(): Promise<void> {
   window.__appProbe = appProbe
   installOneTapProvider(createStandInOneTap())
   window.__fakeOneTap = oneTapControl
+  installPaymentProvider(createStandInPayment())
+  window.__fakePayment = paymentControl
 }

@@ -19,6 +19,7 @@ import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
+import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
 
 export function createDb() {
@@ -42,6 +43,7 @@ export function createDb() {
     ...seedCategory(),
     ...seedCheckout(),
     ...seedInvoices(),
+    ...seedUnitGoods(),
     ...seedPartners(),
   }
 }

@@ -23,6 +23,7 @@ declare module 'vue' {
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
+    UnitGoodsCard: typeof import('./components/UnitGoodsCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCalendar: typeof import('vant/es')['Calendar']

@@ -1,9 +1,10 @@
 // The road from the goods page to an order: the self pick-up points of a goods, the pre-check of a
 // purchase list against the seller's goods and their stock, the settlement of a purchase list and
-// the after-sales terms of a goods.
+// the after-sales terms of a goods; then the creation of the orders and their payment start.
 import { api, BizError } from '../http'
 import { state } from '../state'
 import { afterSalesTerms, settle } from './checkoutSettle'
+import { orderCreateHandlers } from './orderCreate'
 
 export const checkoutHandlers = [
   api('get', '/goods/settle/selfLiftingPoint', ({ query }) => {
@@ -33,4 +34,6 @@ export const checkoutHandlers = [
   api('post', '/goods/settle/doSettle', ({ body, requireMember }) => settle(requireMember(), body)),
 
   api('get', '/goods/settle/afterSalesService', ({ query }) => afterSalesTerms(query.goodsId)),
+
+  ...orderCreateHandlers,
 ]

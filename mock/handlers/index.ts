@@ -21,6 +21,7 @@ import { fileHandlers } from './files'
 import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
 import { invoiceHandlers } from './invoice'
+import { unitGoodsHandlers } from './unitGoods'
 import { partnerHandlers } from './partners'
 
 export const handlers = [
@@ -46,5 +47,6 @@ export const handlers = [
   ...verificationHandlers,
   ...categoryHandlers,
   ...invoiceHandlers,
+  ...unitGoodsHandlers,
   ...partnerHandlers,
 ]

@@ -86,6 +86,8 @@ export const seedTokens = {
   staffPurchaserJoint: 'seed-staff-purchaser-joint',
   /** Staff of unit 104 (not in distribution) holding only the partner list. */
   staffPartner: 'seed-staff-partner',
+  /** Staff of the platform's unit 103 holding only the goods list and the goods delete. */
+  staffGoodsDeleter: 'seed-staff-goods-deleter',
 } as const
 
 export const seedIds = {
@@ -102,6 +104,7 @@ export const seedIds = {
   staffPurchaser: 21,
   staffPurchaserJoint: 22,
   staffPartner: 23,
+  staffGoodsDeleter: 24,
   /** Units (enterprise ids). */
   enterpriseVerified: 101,
   enterpriseUnverified: 102,
@@ -209,6 +212,7 @@ export function seedMembers() {
     person({ id: 21, account: 'staff21', name: '周敏', nickname: '周敏', telPhone: '13800000021', refEnterprise: 101 }),
     person({ id: 22, account: 'staff22', name: '吴昊', nickname: '吴昊', telPhone: '13800000022', refEnterprise: 101 }),
     person({ id: 23, account: 'staff23', name: '郑洁', nickname: '郑洁', telPhone: '13800000023', refEnterprise: 104 }),
+    person({ id: 24, account: 'staff24', name: '冯涛', nickname: '冯涛', telPhone: '13800000024', refEnterprise: 103 }),
   ]
   const enterprises: FakeEnterprise[] = [
     enterprise({
@@ -292,6 +296,11 @@ export function seedMembers() {
       roleArr: [{ id: 8, name: '渠道专员', perms: ['sales_distributionManagement_partnerList'] }],
       createTime: '2024-06-05 09:00:00',
     },
+    {
+      id: 8, memberId: 24, enterpriseId: 103, type: 3,
+      roleArr: [{ id: 9, name: '商品专员', perms: ['sales_commodity_list', 'sales_commodity_delete'] }],
+      createTime: '2024-06-06 09:00:00',
+    },
   ]
   const personalInfo: Record<number, FakePersonalInfo> = {
     1: {
@@ -318,6 +327,7 @@ export function seedMembers() {
     [seedTokens.staffPurchaser]: 21,
     [seedTokens.staffPurchaserJoint]: 22,
     [seedTokens.staffPartner]: 23,
+    [seedTokens.staffGoodsDeleter]: 24,
   }
   return {
     members,

@@ -14,6 +14,7 @@ export const SELECT_ADDRESS_PAGE = '/pagePlatform/selectAddress/index' satisfies
 export const ADD_ADDRESS_PAGE = '/pagePlatform/addAddress/index' satisfies PagePath
 export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index' satisfies PagePath
 export const CHECK_ORDER_PAGE = '/pagePlatform/checkOrder/index' satisfies PagePath
+export const BUYER_ORDER_DETAIL_PAGE = '/pagePlatform/buyerOrderDetail/index' satisfies PagePath
 
 /** The pages that carry the bottom bar: the five tab pages. */
 export const TAB_PAGES: readonly PagePath[] = [HOME_PAGE, '/pages/platform/index', '/pages/service/index', '/pages/message/index', MINE_PAGE]

@@ -1,8 +1,10 @@
 // Endpoints of the road from the goods page to an order: the self pick-up points of a goods, the
-// pre-check of a purchase list, its settlement and the after-sales terms shown beside its lines.
+// pre-check of a purchase list, its settlement and the after-sales terms shown beside its lines,
+// the creation of the orders, the preparation of a payment and a paid order's course notices.
 import type { AfterSalesTerms, DeliveryAgreement } from '@/common/orderRecords'
 import { apiClient } from './client'
 import { withQuery } from './url'
+import type { PrepayParams } from '@/platform/payment'
 
 /** A self pick-up point as the goods' list answers it. */
 export interface PickUpPoint {
@@ -114,4 +116,59 @@ export function settleCheckout(request: SettleRequest): Promise<SettleResult> {
 /** The after-sales terms of a goods. */
 export function getAfterSalesService(goodsId: number | string): Promise<Partial<AfterSalesTerms> | null> {
   return apiClient.get<Partial<AfterSalesTerms> | null>(withQuery('/goods/settle/afterSalesService', { goodsId }))
+}
+
+/** One order to create: a settled delivery group with the buyer's choices. */
+export interface CreateOrderEntry {
+  /** The group's `id`. */
+  id: number | string
+  /** 1 logistics delivery, 2 self pick-up. */
+  logisticsType: number
+  remark: string
+  /** 1: paid on creation ("现付"). */
+  payType: number
+}
+
+export interface CreateOrderRequest {
+  cartIds: string
+  addressId: number | string
+  orders: CreateOrderEntry[]
+  /** 2 spot, 3 subscription. */
+  type: number
+  buyInfoList: BuyInfo[]
+  /** 1 while paying per batch, else 0. */
+  batchPayment: 0 | 1
+  /** 1 one shipment, 2 per batch (1 for spot orders). */
+  subscribeShippingType: number
+  sellerEnterpriseId: string
+  isSubsidy: boolean
+  /** The share key the purchase came with, or "". */
+  keys: string
+}
+
+export interface CreatedOrders {
+  /** One per group; the first is the one paid right away. */
+  orderNumbers: string[]
+  createdTime: string
+  total: number | string
+}
+
+/** Creates one order per delivery group. */
+export function createOrder(request: CreateOrderRequest): Promise<CreatedOrders> {
+  return apiClient.post<CreatedOrders>('/order/operate/create', request)
+}
+
+/** Prepares the payment of an order; answers the seven fields for the payment service, or nothing. */
+export function preparePayment(orderNumber: string): Promise<Partial<PrepayParams> | null> {
+  return apiClient.post<Partial<PrepayParams> | null>('/payment/prepare', { channel: 22, orderNumber })
+}
+
+/** A course notice of a paid goods: a QR-code picture. */
+export interface PaidNotice {
+  goodsName: string
+  payedNotifyContent: string
+}
+
+export function getPaidNotifyContent(orderNumber: string): Promise<PaidNotice[] | null> {
+  return apiClient.get<PaidNotice[] | null>(withQuery('/wx/ability/findPayedNotifyContent', { orderNumber }))
 }

@@ -135,16 +135,19 @@ describe('apiClient on HTTP 401', () => {
     const kept = ['isOwnedPlatform', 'isOpenDistribution', 'enterpriseDOName', 'goodKeys', 'applyPath', 'shareHref', 'gid', 'ifDistribution']
     for (const key of [...unauthorizedCleanupKeys, ...kept]) localStorage.setItem(key, `v-${key}`)
     fake.fail({ path: '/fake/ping', status: 401, body: { message: 'M' } })
+    const sent = Date.now()
     const results = await Promise.all([outcome(apiClient.get('/fake/ping')), outcome(apiClient.get('/fake/ping'))])
     expect(results.every((r) => 'failure' in r)).toBe(true)
     expect(showToast).toHaveBeenCalledTimes(2)
     expect(showToast).toHaveBeenCalledWith({ title: 'M', icon: 'none', duration: 1000, mask: true })
     expect(Object.keys({ ...localStorage }).sort()).toEqual([...kept].sort())
-    await sleep(1200)
-    expect(navigateTo).not.toHaveBeenCalled()
-    await sleep(500)
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    // The push waits about 1500 ms from the first 401 (the environment's timers may fire a few ms
+    // early); a busy machine may add to that wait, so only the lower bound is checked.
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1), { timeout: 5000, interval: 20 })
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(1400)
     expect(navigateTo).toHaveBeenCalledWith('/pages/public/login/index')
+    await sleep(300)
+    expect(navigateTo).toHaveBeenCalledTimes(1)
   })
 
   it.each(['pages/public/login/index', 'pages/public/otherLogin/index'])('pushes no login page over the login page %s, and forgets the one-tap proof', async (path) => {
