@@ -21,6 +21,7 @@ import { seedShowcase } from './seed/showcase'
 import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
+import { seedPartners } from './seed/partners'
 
 export function createDb() {
   return {
@@ -45,6 +46,7 @@ export function createDb() {
     ...seedCheckout(),
     ...seedInvoices(),
     ...seedUnitGoods(),
+    ...seedPartners(),
   }
 }
 

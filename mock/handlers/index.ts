@@ -23,6 +23,7 @@ import { categoryHandlers } from './category'
 import { invoiceHandlers } from './invoice'
 import { unitGoodsHandlers } from './unitGoods'
 import { showcaseHandlers } from './showcase'
+import { partnerHandlers } from './partners'
 
 export const handlers = [
   ...systemHandlers,
@@ -49,4 +50,5 @@ export const handlers = [
   ...invoiceHandlers,
   ...unitGoodsHandlers,
   ...showcaseHandlers,
+  ...partnerHandlers,
 ]

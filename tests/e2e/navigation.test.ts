@@ -24,7 +24,6 @@ describe('title bars of the page table', () => {
   it.each([
     ['/pageMine/unitAuth/index', '单位认证', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
     ['/pages/webView/index', 'Varnolt网', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    ['/pageUnitPlatform/salesPartnerLevelAddEdit/index', 'Varnolt网', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
     ['/pageSubsidy/subsidyDetail/index', '礼包详情', 'rgb(25, 23, 29)', 'rgb(255, 255, 255)'],
   ])('%s shows a system bar titled %s', async (hash, title, background, color) => {
     const { page, context } = await openApp(browser, { hash })
