@@ -13,6 +13,8 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedDistributionTeam } from './seed/distributionTeam'
+import { seedBankCards } from './seed/bankCards'
 
 export function createDb() {
   return {
@@ -29,6 +31,8 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedDistributionTeam(),
+    ...seedBankCards(),
   }
 }
 

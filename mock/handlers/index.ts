@@ -13,6 +13,7 @@ import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
 import { distributionHandlers } from './distribution'
+import { bankCardHandlers } from './bankCard'
 
 export const handlers = [
   ...systemHandlers,
@@ -29,4 +30,5 @@ export const handlers = [
   ...orderHandlers,
   ...jointPurchasingHandlers,
   ...distributionHandlers,
+  ...bankCardHandlers,
 ]
