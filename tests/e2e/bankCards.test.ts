@@ -10,7 +10,6 @@ import { pullDown } from './gestures'
 const browser = useBrowser()
 
 const CARDS = '/pageMine/bankCard/index'
-const FORM = '/pageMine/addBankcard/index'
 const LIST_CALL = '/member/bankcard/list'
 const SEND_CALL = '/common/sms/sendSmsCode/13800000001'
 const ADD_CALL = '/member/bankcard/add'
