@@ -111,7 +111,7 @@ describe('the distribution team', () => {
 
   it('with no member: "暂无数据", figures 0 and no "没有更多了"; a failed load offers "重新加载" instead', async () => {
     const { page, context } = await openApp(browser, { hash: TEAM, storage: lonerSession })
-    await expect.poll(() => listStatus(page)).toBe('empty')
+    await activePage(page).locator('[data-list-status="empty"]').waitFor()
     expect(await activePage(page).getByText('暂无数据').isVisible()).toBe(true)
     expect(await activePage(page).getByText('没有更多了').count()).toBe(0)
     expect(await activePage(page).locator('[data-team-figure="invite"]').innerText()).toBe('0')
@@ -119,7 +119,7 @@ describe('the distribution team', () => {
     await context.close()
 
     const failed = await openApp(browser, { hash: TEAM, storage: partnerSession, faults: [{ path: LIST_CALL, code: 500, msg: '服务繁忙', times: 1 }] })
-    await expect.poll(() => listStatus(failed.page)).toBe('failed')
+    await activePage(failed.page).locator('[data-list-status="failed"]').waitFor()
     expect(await activePage(failed.page).getByText('暂无数据').count()).toBe(0)
     await activePage(failed.page).getByText('重新加载').click()
     await expect.poll(() => rows(failed.page).count()).toBe(10)

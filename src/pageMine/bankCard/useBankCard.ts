@@ -3,8 +3,8 @@
 // time: "设为默认" and the unbinding are locked from the tap until their answer.
 import { ref } from 'vue'
 import { deleteBankCard, listBankCards, setDefaultBankCard, type BankCardRecord } from '@/common/api/bankCard'
-import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
+import { usePullDownList } from '@/composables/usePullDownList'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 
@@ -13,11 +13,8 @@ export const BANK_PICTURE_PLACEHOLDER = '/static/mine/bankEmpty.png'
 export const UNBIND_QUESTION = '否确定解绑该银行卡？解绑后，该银行卡在平台所关联的信息将全部删除'
 
 export function useBankCard() {
-  /** Drives the pull-down indicator until the list it asked for has answered. */
-  const refreshing = ref(false)
   /** The card whose action is under way (its modal or its request); every card action waits meanwhile. */
   const busyId = ref<BankCardRecord['id'] | null>(null)
-  const latestRefresh = useLatest()
 
   const loader = useListLoader<BankCardRecord>({
     endBy: 'total',
@@ -28,17 +25,7 @@ export function useBankCard() {
     },
   })
 
-  async function refresh(how: { keepRows?: boolean } = {}): Promise<void> {
-    const isLatest = latestRefresh.begin()
-    await loader.reload(how)
-    if (isLatest()) refreshing.value = false
-  }
-
-  /** The pull-down keeps the cards on screen until the list is back. */
-  function pullDown(): Promise<void> {
-    refreshing.value = true
-    return refresh({ keepRows: true })
-  }
+  const { refreshing, reload: refresh, pullDown } = usePullDownList(loader)
 
   async function runLocked(card: BankCardRecord, action: () => Promise<boolean>): Promise<void> {
     if (busyId.value !== null) return

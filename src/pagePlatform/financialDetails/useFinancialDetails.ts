@@ -4,8 +4,8 @@
 // start over has overtaken is dropped. The two dates are sent as chosen, never compared.
 import { ref } from 'vue'
 import { listFundRecords, type FundLogType, type FundRecord, type FundRecordQuery } from '@/common/api/distribution'
-import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
+import { usePullDownList } from '@/composables/usePullDownList'
 import { formatDay, parseServerTime } from '@/utils/utils'
 
 export const FUND_PAGE_SIZE = 10
@@ -58,11 +58,8 @@ export function useFinancialDetails() {
   const activeKind = ref<FundLogType | ''>('')
   const startDate = ref('')
   const endDate = ref('')
-  /** Drives the pull-down indicator until the page it asked for has answered. */
-  const refreshing = ref(false)
   // The filter that the rows on screen answer; the next pages ask for the same.
   let applied: Filter = { logType: '', begin: '', end: '' }
-  const latestReload = useLatest()
 
   const loader = useListLoader<FundRecord>({
     endBy: 'total',
@@ -72,16 +69,15 @@ export function useFinancialDetails() {
     },
   })
 
-  async function reload(how: { keepRows?: boolean } = {}): Promise<void> {
-    const isLatest = latestReload.begin()
-    applied = {
-      logType: activeKind.value,
-      begin: startDate.value ? `${startDate.value} 00:00:00` : '',
-      end: endDate.value ? `${endDate.value} 23:59:59` : '',
-    }
-    await loader.reload(how)
-    if (isLatest()) refreshing.value = false
-  }
+  const { refreshing, reload, pullDown, nextPage } = usePullDownList(loader, {
+    beforeReload: () => {
+      applied = {
+        logType: activeKind.value,
+        begin: startDate.value ? `${startDate.value} 00:00:00` : '',
+        end: endDate.value ? `${endDate.value} 23:59:59` : '',
+      }
+    },
+  })
 
   function chooseKind(value: FundLogType | ''): Promise<void> {
     activeKind.value = value
@@ -98,16 +94,6 @@ export function useFinancialDetails() {
   /** Cancelling a picker clears that end of the range. */
   function clearDate(which: DateEnd): Promise<void> {
     return confirmDate(which, '')
-  }
-
-  function pullDown(): Promise<void> {
-    refreshing.value = true
-    return reload({ keepRows: true })
-  }
-
-  function nextPage(): Promise<void> {
-    if (refreshing.value) return Promise.resolve()
-    return loader.loadMore()
   }
 
   return {

@@ -5,6 +5,7 @@ import { ref } from 'vue'
 import { getTeamStatistics, listTeamMembers, type TeamMemberRecord, type TeamStatistics } from '@/common/api/distribution'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
+import { usePullDownList } from '@/composables/usePullDownList'
 import { navigateTo } from '@/platform/navigation'
 import { formatNumber } from '@/utils/utils'
 
@@ -19,12 +20,9 @@ export function figureText(value: number | string | null | undefined): string {
 export function useMyTeam() {
   const searchText = ref('')
   const figures = ref<TeamStatistics>({})
-  /** Drives the pull-down indicator until the page it asked for has answered. */
-  const refreshing = ref(false)
   // The search that the rows on screen answer; the next pages ask for the same.
   let appliedSearch = ''
   const latestFigures = useLatest()
-  const latestReload = useLatest()
 
   const loader = useListLoader<TeamMemberRecord>({
     endBy: 'total',
@@ -49,12 +47,11 @@ export function useMyTeam() {
     }
   }
 
-  async function reload(how: { keepRows?: boolean } = {}): Promise<void> {
-    const isLatest = latestReload.begin()
-    appliedSearch = searchText.value
-    await loader.reload(how)
-    if (isLatest()) refreshing.value = false
-  }
+  const { refreshing, reload, pullDown, nextPage } = usePullDownList(loader, {
+    beforeReload: () => {
+      appliedSearch = searchText.value
+    },
+  })
 
   /** Every show: the figures again and the list from page 1. */
   function show(): Promise<void> {
@@ -64,17 +61,6 @@ export function useMyTeam() {
 
   function search(): Promise<void> {
     return reload()
-  }
-
-  /** The pull-down keeps the rows on screen until page 1 is back. */
-  function pullDown(): Promise<void> {
-    refreshing.value = true
-    return reload({ keepRows: true })
-  }
-
-  function nextPage(): Promise<void> {
-    if (refreshing.value) return Promise.resolve()
-    return loader.loadMore()
   }
 
   function invite(): void {
