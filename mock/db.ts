@@ -8,6 +8,7 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedMemberSettings } from './seed/memberSettings'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
@@ -26,6 +27,7 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedMemberSettings(),
     ...seedConsignees(),
     ...seedPickUpPoints(),
     ...seedOrders(),

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_COURSE_SITE_URL?: string
   readonly VITE_PLATFORM_WEBSITE?: string
   readonly VITE_SERVER_UTC_OFFSET?: string
+  readonly VITE_ACCOUNT_CANCEL_CODE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -12,6 +12,9 @@ import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { jointPurchasingHandlers } from './jointPurchasing'
+import { goodsHandlers } from './goods'
+import { authInfoHandlers } from './authInfo'
+import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { bankCardHandlers } from './bankCard'
 
@@ -29,6 +32,9 @@ export const handlers = [
   ...checkoutHandlers,
   ...orderHandlers,
   ...jointPurchasingHandlers,
+  ...goodsHandlers,
+  ...authInfoHandlers,
+  ...memberSettingsHandlers,
   ...distributionHandlers,
   ...bankCardHandlers,
 ]

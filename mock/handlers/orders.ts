@@ -15,13 +15,13 @@ const NOT_YOURS = 10000003
 const REFUSED = 500
 const WRONG_STATE = '订单状态已变更，请刷新后重试'
 
-function buyerOf(member: FakeMember): FakeBuyer | undefined {
+export function buyerOf(member: FakeMember): FakeBuyer | undefined {
   const unit = actingEnterprise(member)
   if (unit) return { enterpriseId: unit.id }
   return member.registerType === 1 ? { memberId: member.id } : undefined
 }
 
-function boughtBy(order: FakeOrder, buyer: FakeBuyer | undefined): boolean {
+export function boughtBy(order: FakeOrder, buyer: FakeBuyer | undefined): boolean {
   if (!buyer) return false
   return 'memberId' in buyer
     ? 'memberId' in order.buyer && order.buyer.memberId === buyer.memberId

@@ -10,12 +10,14 @@ export interface FakePayAccount {
   memberId?: number
   accountName: string
   balance: number
+  /** The six-digit payment password. */
+  payPwd: string
 }
 
 export function seedAccounts() {
   const payAccounts: FakePayAccount[] = [
-    { id: 1, enterpriseId: seedIds.enterpriseVerified, accountName: '华信建材有限公司', balance: 1286050 },
-    { id: 2, memberId: seedIds.personBound, accountName: '李娜', balance: 32000 },
+    { id: 1, enterpriseId: seedIds.enterpriseVerified, accountName: '华信建材有限公司', balance: 1286050, payPwd: '135790' },
+    { id: 2, memberId: seedIds.personBound, accountName: '李娜', balance: 32000, payPwd: '135790' },
   ]
   return { payAccounts }
 }

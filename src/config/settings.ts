@@ -40,6 +40,8 @@ export const platformWebsiteAddress = setting(env.VITE_PLATFORM_WEBSITE, usesFak
  * that zone, whatever zone the phone is in.
  */
 export const serverUtcOffset = setting(env.VITE_SERVER_UTC_OFFSET, '+08:00')
+/** The fixed six-digit code that an application to cancel the account carries; it must match the server's. */
+export const accountCancelCode = setting(env.VITE_ACCOUNT_CANCEL_CODE, '518200')
 
 /** Network time-outs in ms: requests, socket connections, uploads and downloads. */
 export const timeouts = {

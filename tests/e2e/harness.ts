@@ -103,6 +103,16 @@ export async function toastText(page: Page): Promise<string | null> {
   return (await toast.count()) ? (await toast.innerText()).trim() : null
 }
 
+/**
+ * Installs the fake clock and stops it, so time moves only by `page.clock.runFor`; with `at`, the
+ * clock stands at that instant (install it before the page reads the time).
+ */
+export async function pauseClock(page: Page, at?: Date): Promise<void> {
+  const now = at ? at.getTime() : await page.evaluate(() => Date.now())
+  await page.clock.install({ time: new Date(now - 1000) })
+  await page.clock.pauseAt(new Date(now))
+}
+
 /** A page of the fake platform's outside site, which lies on another origin than the app (the other loopback name). */
 export function fakeOutsidePage(name: string): string {
   const base = new URL(inject('baseUrl'))

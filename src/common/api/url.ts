@@ -4,13 +4,22 @@
 
 export type QueryValue = string | number | boolean | null | undefined
 
-/** One path segment or query value, as text, encoded. */
-export function segment(value: QueryValue): string {
+function encoded(value: QueryValue): string {
   return encodeURIComponent(String(value))
+}
+
+/**
+ * One path segment, as text, encoded. A segment of "." or ".." would take the address up a
+ * level whatever its encoding (URL parsers resolve "%2e%2e" too), so it is refused.
+ */
+export function segment(value: QueryValue): string {
+  const text = encoded(value)
+  if (text === '.' || text === '..') throw new Error(`"${text}" is no path segment`)
+  return text
 }
 
 /** The path followed by "?" and the pairs in order, each value encoded. */
 export function withQuery(path: string, query: Record<string, QueryValue>): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${k}=${segment(v)}`)
+  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encoded(v)}`)
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
