@@ -1,44 +1,112 @@
-// Joint purchases of the fake platform: one launched by person 1, one that person 1 has joined.
-import type { JointPurchasing, JointPurchasingDemand } from '@/common/jointPurchaseRecords'
+// Joint purchases of the fake platform, one in each status, joined by person 1 and not, with one
+// and with several participants; and the members who have applied to supply.
+import type { JointPurchasing, JointPurchasingDemand } from '@/common/jointPurchasing'
 import { seedIds } from './members'
 
+/** One participant: the member who joined (a seeded one, or a stranger's id) and its demand. */
+export interface FakeParticipant {
+  memberId: number
+  buyerEnterpriseName: string
+  demand: JointPurchasingDemand & { joinId: number }
+}
+
 export interface FakeJointPurchasing {
-  record: Omit<JointPurchasing, 'self' | 'myJointPurchasingDemand'>
+  /** The record as launched; its buyers, total and unit count follow from the participants. */
+  record: Omit<JointPurchasing, 'self' | 'myJointPurchasingDemand' | 'buyer' | 'totalJointPurchasingCount' | 'deptCount'>
   launchedBy: number
-  /** Each participant's demand by member id. */
-  demands: Record<number, JointPurchasingDemand>
+  participants: FakeParticipant[]
+  /** Shares recorded by the share endpoint. */
+  shares: number
+}
+
+/** Members of other units that never log in here. */
+const STRANGER_A = 9001
+const STRANGER_B = 9002
+
+function demand(joinId: number, fields: Partial<JointPurchasingDemand>): JointPurchasingDemand & { joinId: number } {
+  return {
+    joinId, supplier: '', num: 10, storeUnit: '吨', deliveryTimeStart: '2024.07.01', deliveryTimeEnd: '2024.07.31',
+    province: '江苏省', city: '南京市', area: '玄武区', street: '新街口街道', describes: '', createTime: '2024-05-21 14:00:00',
+    receivingRegionCode: '320000,320100,320102,320102003',
+    ...fields,
+  }
+}
+
+function launched(record: Partial<FakeJointPurchasing['record']> & Pick<JointPurchasing, 'id' | 'productName' | 'status'>): FakeJointPurchasing['record'] {
+  return {
+    label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', specifications: '',
+    supplier: '', storeUnit: '吨', ...record,
+  }
 }
 
 export function seedJointPurchasing() {
+  const person = seedIds.personVerified
   const jointPurchasing: FakeJointPurchasing[] = [
     {
-      record: {
-        id: 701, productName: '冷轧钢板 2mm', label: '年度集采', releaseTime: '2024-05-20 10:00:00',
-        createTime: '2024-05-18 09:00:00', status: 2, brand: '宝钢', specifications: '2mm*1250mm', supplier: '',
-        storeUnit: '吨', totalJointPurchasingCount: 120, deptCount: 2,
-        buyer: [
-          { buyerEnterpriseName: '华信建材有限公司', buyerJointPurchasingCount: 80 },
-          { buyerEnterpriseName: '张伟', buyerJointPurchasingCount: 40 },
-        ],
-      },
+      // Under way, joined by person 1 beside a unit: person 1 leaves ("退出联采") and may invite.
+      record: launched({ id: 701, productName: '冷轧钢板 2mm', label: '年度集采', status: 2, brand: '宝钢', specifications: '2mm*1250mm' }),
       launchedBy: seedIds.unitVerified,
-      demands: {
-        [seedIds.personVerified]: {
-          joinId: 7011, supplier: '', num: 40, storeUnit: '吨', deliveryTimeStart: '2024.07.01', deliveryTimeEnd: '2024.07.31',
-          province: '江苏省', city: '南京市', area: '鼓楼区', street: '湖南路街道', describes: '分两次交货',
-          createTime: '2024-05-21 14:00:00',
+      participants: [
+        { memberId: seedIds.unitVerified, buyerEnterpriseName: '华信建材有限公司', demand: demand(7010, { num: 80 }) },
+        {
+          memberId: person, buyerEnterpriseName: '张伟',
+          demand: demand(7011, { num: 40, province: '江苏省', city: '南京市', area: '鼓楼区', street: '湖南路街道', describes: '分两次交货', receivingRegionCode: '' }),
         },
-      },
+      ],
+      shares: 0,
     },
     {
-      record: {
-        id: 702, productName: 'A4 复印纸 70g', label: '', releaseTime: '2024-06-01 09:00:00',
-        createTime: '2024-05-30 16:00:00', status: 1, brand: '', specifications: '70g 500张/包', supplier: '',
-        storeUnit: '箱', totalJointPurchasingCount: 0, deptCount: 0, buyer: [],
-      },
-      launchedBy: seedIds.personVerified,
-      demands: {},
+      // Under review, launched by person 1, nobody joined yet.
+      record: launched({ id: 702, productName: 'A4 复印纸 70g', status: 1, releaseTime: '2024-06-01 09:00:00', specifications: '70g 500张/包', storeUnit: '箱' }),
+      launchedBy: person,
+      participants: [],
+      shares: 0,
+    },
+    {
+      // Under way with one unit in it; person 1 has not joined.
+      record: launched({ id: 703, productName: '螺纹钢 HRB400', label: '工地直供', status: 2, brand: '沙钢', specifications: 'Φ16mm', supplier: '江苏沙钢集团' }),
+      launchedBy: STRANGER_A,
+      participants: [{ memberId: STRANGER_A, buyerEnterpriseName: '恒通建设有限公司', demand: demand(7030, { num: 200 }) }],
+      shares: 0,
+    },
+    {
+      // Being bought, person 1 alone in it ("取消联采"), delivering across a year end.
+      record: launched({ id: 704, productName: '镀锌钢管 DN50', status: 3, specifications: 'DN50*3.5mm', storeUnit: '根' }),
+      launchedBy: STRANGER_B,
+      participants: [
+        {
+          memberId: person, buyerEnterpriseName: '张伟',
+          demand: demand(7040, { num: 300, storeUnit: '根', deliveryTimeStart: '2024.12.30', deliveryTimeEnd: '2025.01.02', supplier: '天津友发' }),
+        },
+      ],
+      shares: 0,
+    },
+    {
+      // Done, two units in it; person 1 was not one of them.
+      record: launched({ id: 705, productName: '普通硅酸盐水泥 P.O42.5', status: 4, brand: '海螺', specifications: '50kg/袋', storeUnit: '袋' }),
+      launchedBy: STRANGER_A,
+      participants: [
+        { memberId: STRANGER_A, buyerEnterpriseName: '恒通建设有限公司', demand: demand(7050, { num: 1000, storeUnit: '袋' }) },
+        { memberId: STRANGER_B, buyerEnterpriseName: '远大市政工程有限公司', demand: demand(7051, { num: 600, storeUnit: '袋' }) },
+      ],
+      shares: 0,
+    },
+    {
+      // Cancelled although person 1 had joined: no footer.
+      record: launched({ id: 706, productName: '防火板 12mm', status: 5, specifications: '1220*2440*12mm', storeUnit: '张' }),
+      launchedBy: STRANGER_B,
+      participants: [{ memberId: person, buyerEnterpriseName: '张伟', demand: demand(7060, { num: 50, storeUnit: '张' }) }],
+      shares: 0,
+    },
+    {
+      // Refused, person 1 alone in it: "再次申请".
+      record: launched({ id: 707, productName: '铝合金型材 6063', status: 6, specifications: '6063-T5', storeUnit: '千克' }),
+      launchedBy: STRANGER_A,
+      participants: [{ memberId: person, buyerEnterpriseName: '张伟', demand: demand(7070, { num: 500, storeUnit: '千克', deliveryTimeStart: '2025.03.30', deliveryTimeEnd: '2025.04.02' }) }],
+      shares: 0,
     },
   ]
-  return { jointPurchasing }
+  /** Members who have applied to supply. */
+  const jointPurchasingSuppliers: number[] = [seedIds.personBound]
+  return { jointPurchasing, jointPurchasingSuppliers, jointPurchasingJoinCounter: 8000 }
 }

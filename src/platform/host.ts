@@ -1,6 +1,11 @@
 // The host the app runs in. In a browser there is no messaging app: no login code, no menu
 // button, no share hooks; sharing copies the page's link.
 import type { MenuButtonRect } from '@/store/common'
+import { setClipboardData } from './device'
+import { showToast } from './feedback'
+import { topPage } from './navigation'
+import { shareTopPage } from './page'
+import { buildPageUrl } from './pageUrl'
 
 export type HostKind = 'browser' | 'messagingApp'
 
@@ -16,4 +21,24 @@ export function menuButtonRect(): MenuButtonRect | undefined {
 /** A login code of the messaging app; the browser has none. */
 export async function messagingLoginCode(): Promise<string | undefined> {
   return undefined
+}
+
+/**
+ * The host's share of the top page, as its share button would start it: the page's share hook
+ * runs (so the page can record the share) and the link is the path it answers, else the page's
+ * own address. The browser has no chat to share to, so it copies the link and says so.
+ */
+export async function shareLink(): Promise<string | undefined> {
+  const page = topPage()
+  if (!page) return undefined
+  const content = shareTopPage({ from: 'button' })
+  const path = content?.path ?? buildPageUrl(`/${page.path}`, page.query)
+  const link = `${location.origin}${location.pathname}#${path}`
+  try {
+    await setClipboardData(link)
+  } catch {
+    return undefined // the browser refused the clipboard; nothing was shared
+  }
+  showToast({ title: '复制成功' })
+  return link
 }

@@ -10,6 +10,8 @@ interface Row {
   case: string
   search?: string
   storage: Record<string, string>
+  /** Keys the page returned to removes as it loads. */
+  removed?: string[]
   overHome: boolean
   stack: { path: string; query: Record<string, string> }[]
 }
@@ -27,12 +29,13 @@ describe('returning after a login', () => {
     {
       case: 'to the waiting joint purchase when the share has no key',
       storage: { shareHref: '/pageIndex/goodsDetail/index', applyPath: APPLY },
+      removed: ['applyPath'],
       overHome: true,
       stack: [{ path: 'pages/index/index', query: {} }, { path: 'pageIndex/acquisitionDetail/index', query: { id: '7' } }],
     },
     { case: 'back one page over a deeper stack', storage: {}, overHome: true, stack: [{ path: 'pages/index/index', query: {} }] },
     { case: 'home from the bottom page', storage: {}, overHome: false, stack: [{ path: 'pages/index/index', query: {} }] },
-  ])('$case', async ({ search, storage, overHome, stack }) => {
+  ])('$case', async ({ search, storage, removed = [], overHome, stack }) => {
     const { page, context } = await openApp(browser, { hash: overHome ? '/pages/index/index' : LOGIN, search, storage })
     if (overHome) await page.evaluate((url) => window.__appProbe.navigation.navigateTo(url), LOGIN)
     await page.evaluate(() => window.__appProbe.utils.returnAfterLogin())
@@ -40,8 +43,10 @@ describe('returning after a login', () => {
     // The bottom page keeps whatever launch query it opened with; the stack and its top page count.
     expect(pages.map((p) => p.path)).toEqual(stack.map((p) => p.path))
     expect(pages.at(-1)!.query).toEqual(stack.at(-1)!.query)
-    // The keys stay in storage for the pages that own them.
-    expect(await storageOf(page)).toMatchObject(storage)
+    // The keys stay in storage for the pages that own them; the joint purchase removes its way back.
+    const kept = await storageOf(page)
+    expect(kept).toMatchObject(Object.fromEntries(Object.entries(storage).filter(([key]) => !removed.includes(key))))
+    for (const key of removed) expect(kept).not.toHaveProperty(key)
     await context.close()
   })
 })

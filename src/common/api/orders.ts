@@ -13,7 +13,7 @@ import type {
   PickUpPointDetail,
   ReceiptConfirmType,
 } from '@/common/orderRecords'
-import type { JointPurchasing } from '@/common/jointPurchaseRecords'
+import type { JointPurchasing } from '@/common/jointPurchasing'
 
 export interface BuyerOrderQuery {
   /** From 1. */

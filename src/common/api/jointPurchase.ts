@@ -1,0 +1,63 @@
+// Joint-purchase endpoints beside the public detail (which lives with the order functions): the
+// member's own view of one, joining, changing and leaving it, recording a share, and the member's
+// application to supply. Ids are encoded where they are joined into a path or a query.
+import { apiClient } from './client'
+import { segment, withQuery } from './url'
+import type { JointPurchasing } from '@/common/jointPurchasing'
+
+/** What the join form sends: its model (names, codes, dotted days) with the joint purchase's id. */
+export interface JoinJointPurchasingBody {
+  supplier: string
+  num: string
+  province: string
+  city: string
+  area: string
+  street: string
+  /** The four region names. */
+  address: string[]
+  /** The ids of the four chosen regions joined by ",". */
+  receivingRegionCode: string
+  /** "2024.12.30". */
+  deliveryTimeStartStr: string
+  deliveryTimeEndStr: string
+  describes: string
+  acquisitionInfoId: number | string
+  /** Further fields of a loaded demand travel back as the server sent them. */
+  [key: string]: unknown
+}
+
+/** A change of a participation: the same form with the participation's id. */
+export interface UpdateJointPurchasingBody extends JoinJointPurchasingBody {
+  id: number | string
+}
+
+export function getMyJointPurchasingDetail(id: number | string): Promise<JointPurchasing> {
+  return apiClient.get<JointPurchasing>('/wx/joint-purchasing/myPurchases/detail/' + segment(id))
+}
+
+export function joinJointPurchasing(body: JoinJointPurchasingBody): Promise<unknown> {
+  return apiClient.post('/wx/joint-purchasing/join', body)
+}
+
+export function updateJointPurchasingJoin(body: UpdateJointPurchasingBody): Promise<unknown> {
+  return apiClient.post('/wx/joint-purchasing/update', body)
+}
+
+/** Leaves the joint purchase: by the participation's id. */
+export function cancelJointPurchasingJoin(joinId: number | string): Promise<unknown> {
+  return apiClient.post('/wx/joint-purchasing/cancel/' + segment(joinId))
+}
+
+export function recordJointPurchasingShare(acquisitionInfoId: number | string): Promise<unknown> {
+  return apiClient.get(withQuery('/wx/joint-purchasing/share', { acquisitionInfoId }))
+}
+
+/** The member applies to supply joint purchases (the application is the member's, not one purchase's). */
+export function applyJointPurchasingSupply(): Promise<unknown> {
+  return apiClient.post('/wx/acquisitionSupplier/save')
+}
+
+/** A truthy answer: the member has applied to supply. */
+export function getJointPurchasingSupplyStatus(): Promise<unknown> {
+  return apiClient.get('/wx/acquisitionSupplier/getSupplierById')
+}
