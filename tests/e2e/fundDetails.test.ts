@@ -77,8 +77,9 @@ describe('the fund details', () => {
 
   it('a start date alone is sent as its first second; cancelling its picker removes it and starts over from page 1; the pull-down keeps the filter', async () => {
     const { page, context } = await openApp(browser, { hash: FUNDS, storage: session })
-    await page.clock.setFixedTime(new Date(2024, 4, 1, 10, 0, 0))
+    // The page and its pickers are loaded first, so the pickers' year range comes from the real clock.
     await rows(page).first().waitFor()
+    await page.clock.setFixedTime(new Date(2024, 4, 1, 10, 0, 0))
     await tab(page, '提现').click()
     await expect.poll(async () => (await lastBody(page))?.logType).toBe(3)
 
