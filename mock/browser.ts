@@ -8,12 +8,18 @@ import { shareAcrossTabs } from './state'
 import { apiClient } from '@/common/api/client'
 import * as feedback from '@/platform/feedback'
 import * as navigation from '@/platform/navigation'
+import type { PageUrl } from '@/platform/navigation'
 import * as utils from '@/utils/utils'
 import { appStore } from '@/store'
 import { installOneTapProvider } from '@/platform/oneTapLogin'
 import { createStandInOneTap, oneTapControl } from './oneTap/standIn'
 
-const appProbe = { apiClient, feedback, navigation, utils, store: appStore }
+/** A navigation whose address comes as text, as one from outside would: the stack checks it at run time. */
+type TextAddressed<F> = F extends (...args: infer A) => infer T ? (A extends [PageUrl] ? (url: string) => T : F) : F
+type ProbeNavigation = { [K in keyof typeof navigation]: TextAddressed<(typeof navigation)[K]> }
+
+// Browser tests hand the page stack any text, also addresses that name no page.
+const appProbe = { apiClient, feedback, navigation: navigation as ProbeNavigation, utils, store: appStore }
 
 declare global {
   interface Window {

@@ -8,6 +8,7 @@ import { seedStatistics } from './seed/statistics'
 import { seedLogin } from './seed/login'
 import { seedRegister } from './seed/register'
 import { seedAccounts } from './seed/accounts'
+import { seedWorkbench } from './seed/workbench'
 import { seedMemberSettings } from './seed/memberSettings'
 import { seedConsignees } from './seed/consignees'
 import { seedPickUpPoints } from './seed/pickUpPoints'
@@ -27,6 +28,7 @@ export function createDb() {
     ...seedLogin(),
     ...seedRegister(),
     ...seedAccounts(),
+    ...seedWorkbench(),
     ...seedMemberSettings(),
     ...seedConsignees(),
     ...seedPickUpPoints(),

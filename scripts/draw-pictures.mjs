@@ -60,6 +60,8 @@ add('public/static/index/workingArea4.png', icon({ color: '#F07B3F', char: '分'
 add('public/static/index/workingArea1.png', icon({ color: '#DF1E16', char: '荐' }))
 ;['销', '采', '税', '结', '融', '多'].forEach((char, i) => add(`public/static/index/companyService${i + 1}.png`, icon({ color: palette[(i + 2) % palette.length], char })))
 
+add('public/static/unitPlatform/banner.png', poster({ w: 702, h: 220, color: '#B3261E', title: '单位工作台', line: '商品 · 订单 · 客户 · 资金 一站管理', big: 0.16 }))
+
 add(bucket('banner_xcx.png'), poster({ w: 750, h: 360, color: '#DF1E16', title: 'Varnolt网', line: '采购 · 销售 · 财税 · 结算 · 融资', big: 0.12 }))
 add(bucket('sevice1.png'), poster({ w: 750, h: 320, color: '#B3261E', title: '平台服务', line: '一站式企业服务平台' }))
 const services = [

@@ -28,7 +28,7 @@ function count(label, jsonFile) {
 }
 
 run('type check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json'])
-run('lint', bin('eslint'), ['.'])
+run('lint', bin('eslint'), ['--cache', '.'])
 for (const f of ['.tmp/unit.json', '.tmp/e2e.json']) rmSync(f, { force: true })
 run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.tmp/unit.json'])
 count('unit tests', '.tmp/unit.json')

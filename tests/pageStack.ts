@@ -2,13 +2,13 @@
 // through the real navigation, so its hooks run as they do in the app.
 import { mount, type VueWrapper, type DOMWrapper } from '@vue/test-utils'
 import PageStack from '@/platform/PageStack.vue'
-import { reLaunch } from '@/platform/navigation'
+import { reLaunch, type PageUrl } from '@/platform/navigation'
 import { appStore, storeKey } from '@/store'
 
 let stack: VueWrapper | undefined
 
 /** Opens the page of `url` as the only page of the stack and answers its frame. */
-export async function openPage(url: string): Promise<DOMWrapper<Element>> {
+export async function openPage(url: PageUrl): Promise<DOMWrapper<Element>> {
   stack ??= mount(PageStack, { attachTo: document.body, global: { plugins: [[appStore, storeKey]] } })
   await reLaunch(url)
   return topFrame()

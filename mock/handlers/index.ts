@@ -8,6 +8,7 @@ import { homeHandlers } from './home'
 import { loginHandlers, smsHandlers } from './login'
 import { registerHandlers } from './register'
 import { accountHandlers } from './account'
+import { workbenchHandlers } from './workbench'
 import { consigneeHandlers } from './consignee'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
@@ -17,6 +18,7 @@ import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { bankCardHandlers } from './bankCard'
+import { fileHandlers } from './files'
 
 export const handlers = [
   ...systemHandlers,
@@ -28,6 +30,7 @@ export const handlers = [
   ...smsHandlers,
   ...registerHandlers,
   ...accountHandlers,
+  ...workbenchHandlers,
   ...consigneeHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
@@ -37,4 +40,5 @@ export const handlers = [
   ...memberSettingsHandlers,
   ...distributionHandlers,
   ...bankCardHandlers,
+  ...fileHandlers,
 ]

@@ -1,7 +1,8 @@
 // Orders: the buyer's list and detail, packages and batches, the buyer's operations with the state
 // each one needs, batch fees and pick-up point details. The buyer is the token's person acting for
 // itself, or the unit the member acts for. An order that is not the member's answers 10000003, as
-// an unknown one does; an operation on an order in the wrong state is refused.
+// an unknown one does; an operation on an order in the wrong state is refused. A pick-up booking
+// names one of the goods' points and a day on which that point is open.
 import { api, BizError } from '../http'
 import { state } from '../state'
 import { serverNow } from '../serverTime'
@@ -96,22 +97,63 @@ function positiveInteger(value: unknown): number {
 
 const yuan = (fen: number) => Number(fenToYuanText(fen))
 
+/** One page of a list query over the given orders: `status`, `orderNumber` and `wxSearch` filter, newest first. */
+function listPage(orders: FakeOrder[], body: Record<string, unknown>) {
+  const page = positiveInteger(body.page)
+  const limit = positiveInteger(body.limit)
+  const status = body.status === '' || body.status === undefined ? undefined : Number(body.status)
+  const number = text(body.orderNumber).trim()
+  const search = text(body.wxSearch).trim()
+  const rows = orders
+    .map((o) => o.detail)
+    .filter((d) => status === undefined || d.status === status)
+    .filter((d) => number === '' || d.orderNumber.includes(number))
+    .filter((d) => search === '' || d.orderNumber.includes(search) || d.goodsList.some((g) => g.name.includes(search)))
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+  return { list: rows.slice((page - 1) * limit, page * limit).map(listRow), total: rows.length }
+}
+
+const WEEKDAYS: Readonly<Record<string, number>> = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 日: 7, 天: 7 }
+
+/** The days (1 Monday … 7 Sunday) a point's `week` text names: "周一至周五", "周六、周日", "周一,周三"; every day when it names none. */
+export function openDays(week: string): Set<number> {
+  const days = new Set<number>()
+  for (const part of week.split(/[,，、\s]+/)) {
+    const range = /^周(.)(?:[至到~-]周(.))?$/.exec(part)
+    const from = range ? WEEKDAYS[range[1]] : undefined
+    if (!range || from === undefined) continue
+    const to = range[2] === undefined ? from : WEEKDAYS[range[2]]
+    if (to === undefined) continue
+    for (let d = from; ; d = (d % 7) + 1) {
+      days.add(d)
+      if (d === to) break
+    }
+  }
+  return days.size ? days : new Set([1, 2, 3, 4, 5, 6, 7])
+}
+
+/** The day of the week (1 Monday … 7 Sunday) of "YYYY-MM-DD", or undefined for no such day. */
+function weekdayOf(day: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)
+  if (!m) return undefined
+  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])))
+  if (date.getUTCMonth() !== Number(m[2]) - 1 || date.getUTCDate() !== Number(m[3])) return undefined
+  return date.getUTCDay() || 7
+}
+
+function pickUpCode(): string {
+  return String(Math.floor(100000 + Math.random() * 900000))
+}
+
 export const orderHandlers = [
   api('post', '/orders/buyerOrderList', ({ requireMember, body }) => {
     const buyer = buyerOf(requireMember())
-    const page = positiveInteger(body.page)
-    const limit = positiveInteger(body.limit)
-    const status = body.status === '' || body.status === undefined ? undefined : Number(body.status)
-    const number = text(body.orderNumber).trim()
-    const search = text(body.wxSearch).trim()
-    const rows = state.db.orders
-      .filter((o) => boughtBy(o, buyer))
-      .map((o) => o.detail)
-      .filter((d) => status === undefined || d.status === status)
-      .filter((d) => number === '' || d.orderNumber.includes(number))
-      .filter((d) => search === '' || d.orderNumber.includes(search) || d.goodsList.some((g) => g.name.includes(search)))
-      .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    return { list: rows.slice((page - 1) * limit, page * limit).map(listRow), total: rows.length }
+    return listPage(state.db.orders.filter((o) => boughtBy(o, buyer)), body)
+  }),
+
+  api('post', '/orders/sellerOrderList', ({ requireMember, body }) => {
+    const member = requireMember()
+    return listPage(state.db.orders.filter((o) => soldBy(o, member)), body)
   }),
 
   api('get', '/order/operate/buyer/orderDetail', ({ requireMember, query }) => {
@@ -214,6 +256,40 @@ export const orderHandlers = [
     return {
       countFee: yuan(countFen), logisticsFee: yuan(logisticsFen), loadingFee: 0, otherFee: 0, serviceFee: yuan(serviceFen),
       discount: 0, realFee: yuan(countFen + serviceFen + logisticsFen),
+    }
+  }),
+
+  api('post', '/order/operate/reserveSelfLiftingPoint', ({ requireMember, body }) => {
+    const member = requireMember()
+    const order = ownMainOrder(member, text(body.orderNumber))
+    const childNumber = text(body.childOrderNumber)
+    const batch = childNumber ? order.childOrders.find((c) => c.detail.orderNumber === childNumber) : undefined
+    if (childNumber && !batch) throw new BizError(NOT_YOURS, '订单不存在')
+    const booked = batch ? batch.detail : order.detail
+    refuseUnless(
+      booked.logisticsMethod === 2 && (booked.status === 5 || booked.status === 6) && !booked.isExistAfterSale &&
+        !(batch ? batch.detail.selfLiftingPoint : order.detail.selfLiftingPointDTO)?.confirmTime,
+    )
+    const name = text(body.name).trim()
+    const phone = text(body.phone)
+    const idCard = text(body.idCard)
+    if (!name || name.length > 50 || !/^1\d{10}$/.test(phone) || !idCard || idCard.length > 18) throw new BizError(REFUSED, '参数错误')
+    const goodsId = batch ? batch.detail.goodsItems[0]?.simpleOrderGoods.goodsId : order.detail.goodsList[0]?.goodsId
+    const point = (state.db.goodsPickUpPoints[goodsId ?? 0] ?? []).find((p) => p.id === Number(body.selfLiftingPointId))
+    if (!point) throw new BizError(REFUSED, '自提点不存在')
+    const reserveTime = text(body.reserveTime)
+    const weekday = weekdayOf(reserveTime)
+    if (weekday === undefined) throw new BizError(REFUSED, '参数错误')
+    if (!openDays(point.week).has(weekday)) throw new BizError(REFUSED, '该自提点当日不营业，请重新选择预约自提时间')
+    const reservation = {
+      selfLiftingPointId: point.id, reserveTime, name, phone, idCard, attachmentIds: text(body.attachmentIds),
+      orderNumber: order.detail.orderNumber, ...(batch ? { childOrderNumber: childNumber } : {}), code: pickUpCode(), confirmTime: '',
+    }
+    if (batch) {
+      batch.detail.selfLiftingPoint = reservation
+    } else {
+      order.detail.selfLiftingPointDTO = reservation
+      order.detail.reserveSelfLiftingPoint = reservation
     }
   }),
 

@@ -74,6 +74,12 @@ export const seedTokens = {
   unitUnverified: 'seed-unit-unverified',
   unitPlatform: 'seed-unit-platform',
   unitShopRejected: 'seed-unit-shop-rejected',
+  /** Staff of unit 101 whose role holds only the purchase order list. */
+  staffPurchaser: 'seed-staff-purchaser',
+  /** Staff of unit 101 with the purchase order list and the unit's row without a permission string. */
+  staffPurchaserJoint: 'seed-staff-purchaser-joint',
+  /** Staff of unit 104 (not in distribution) holding only the partner list. */
+  staffPartner: 'seed-staff-partner',
 } as const
 
 export const seedIds = {
@@ -84,6 +90,9 @@ export const seedIds = {
   unitUnverified: 12,
   unitPlatform: 13,
   unitShopRejected: 14,
+  staffPurchaser: 21,
+  staffPurchaserJoint: 22,
+  staffPartner: 23,
   /** Units (enterprise ids). */
   enterpriseVerified: 101,
   enterpriseUnverified: 102,
@@ -182,6 +191,9 @@ export function seedMembers() {
     person({ id: 12, account: 'unit12', nickname: '新单位', telPhone: '13900000012', registerType: 2, isValid: 0, refEnterprise: 102 }),
     person({ id: 13, account: 'unit13', nickname: 'Varnolt自营', telPhone: '13900000013', registerType: 2, refEnterprise: 103 }),
     person({ id: 14, account: 'unit14', nickname: '恒达', telPhone: '13900000014', registerType: 2, refEnterprise: 104 }),
+    person({ id: 21, account: 'staff21', name: '周敏', nickname: '周敏', telPhone: '13800000021', refEnterprise: 101 }),
+    person({ id: 22, account: 'staff22', name: '吴昊', nickname: '吴昊', telPhone: '13800000022', refEnterprise: 101 }),
+    person({ id: 23, account: 'staff23', name: '郑洁', nickname: '郑洁', telPhone: '13800000023', refEnterprise: 104 }),
   ]
   const enterprises: FakeEnterprise[] = [
     enterprise({
@@ -225,6 +237,18 @@ export function seedMembers() {
     },
     { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00' },
     { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00' },
+    { id: 5, memberId: 21, enterpriseId: 101, type: 3, roleArr: [{ id: 6, name: '订单查看', perms: ['purchase_order_list'] }], createTime: '2024-06-03 09:00:00' },
+    {
+      id: 6, memberId: 22, enterpriseId: 101, type: 3,
+      // "" grants the unit's rows that carry no permission string (联采与员工).
+      roleArr: [{ id: 7, name: '采购助理', perms: ['purchase_order_list', ''] }],
+      createTime: '2024-06-04 09:00:00',
+    },
+    {
+      id: 7, memberId: 23, enterpriseId: 104, type: 3,
+      roleArr: [{ id: 8, name: '渠道专员', perms: ['sales_distributionManagement_partnerList'] }],
+      createTime: '2024-06-05 09:00:00',
+    },
   ]
   const personalInfo: Record<number, FakePersonalInfo> = {
     1: {
@@ -245,6 +269,9 @@ export function seedMembers() {
     [seedTokens.unitUnverified]: 12,
     [seedTokens.unitPlatform]: 13,
     [seedTokens.unitShopRejected]: 14,
+    [seedTokens.staffPurchaser]: 21,
+    [seedTokens.staffPurchaserJoint]: 22,
+    [seedTokens.staffPartner]: 23,
   }
   return {
     members,

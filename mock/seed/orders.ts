@@ -50,7 +50,8 @@ const buyerNames: Record<string, [dept: string, name: string]> = {
   'e103': ['Varnolt自营', '陈刚'],
 }
 
-const pickUpPoints: PickUpPointDetail[] = [
+/** The detail form of every pick-up point: the orders' own (501 to 503) and the goods' list points (71 to 73). */
+export const pickUpPointDetails: PickUpPointDetail[] = [
   {
     id: 501, liftingName: '华信建材玄武仓', province: '320000/江苏省', city: '320100/南京市', area: '320102/玄武区',
     town: '320102002/梅园新村街道', address: '中山路18号华信仓库1号门', week: '周一,周二,周三,周四,周五',
@@ -68,7 +69,26 @@ const pickUpPoints: PickUpPointDetail[] = [
     list: [{ startTime: '2024-01-01 10:00:00', endTime: '2024-01-01 16:00:00' }],
     contacts: '吴敏', phone: '13900000023', telephone: '021-50561234',
   },
+  {
+    id: 71, liftingName: '南京玄武自提点', province: '320000/江苏省', city: '320100/南京市', area: '320102/玄武区',
+    town: '320102004/新街口街道', address: '中山路18号', week: '', list: [{ startTime: '2024-01-01 08:00:00', endTime: '2024-01-01 12:00:00' }],
+    contacts: '周明', phone: '13700000071', telephone: '-',
+  },
+  {
+    id: 72, liftingName: '苏州姑苏仓库', province: '320000/江苏省', city: '320500/苏州市', area: '320508/姑苏区',
+    town: '320508005/平江街道', address: '干将东路88号', week: '周一至周五',
+    list: [{ startTime: '2024-01-01 09:00:00', endTime: '2024-01-01 11:30:00' }, { startTime: '2024-01-01 13:30:00', endTime: '2024-01-01 17:00:00' }],
+    contacts: '吴静', phone: '13700000072', telephone: '0512-65231234',
+  },
+  {
+    id: 73, liftingName: '杭州西湖门店', province: '330000/浙江省', city: '330100/杭州市', area: '330106/西湖区',
+    town: '330106001/北山街道', address: '北山路32号', week: '周六、周日', list: [],
+    contacts: '钱涛', phone: '13700000073', telephone: '',
+  },
 ]
+
+/** Photos of the fake bucket standing in for delivery proofs and signed powers of attorney. */
+const photo = (name: string) => bucketUrl(`static/image/${name}.png`)
 
 const noTerms = { returnExplain: '', exchangeExplain: '', otherExplain: '' }
 const terms = {
@@ -161,9 +181,16 @@ function order(lines: OrderGoods[], options: OrderOptions): FakeOrder {
   }
 }
 
-function carrierPackage(deliveryNumber: string, company = '顺丰速运'): OrderPackage {
+type PackageGoodsLines = NonNullable<OrderPackage['goodsList']>
+
+const packedGoods: PackageGoodsLines = [
+  { goodsName: '五常大米', count: 2, parentSpecVal: '10kg', subSpecVal: '' },
+  { goodsName: '电动冲击钻', count: 0, parentSpecVal: '标准装', subSpecVal: '800W' },
+]
+
+function carrierPackage(deliveryNumber: string, company = '顺丰速运', goodsList: PackageGoodsLines = packedGoods): OrderPackage {
   return {
-    transportType: 1, logisticsCompany: company, deliveryNumber,
+    transportType: 1, logisticsCompany: company, deliveryNumber, goodsList,
     tracks: [
       { status: '【南京市】快件已由本人签收', time: '2024-05-06 15:20:00' },
       { status: '【南京市】快件派送中，派送员刘师傅 13900000031', time: '2024-05-06 08:10:00' },
@@ -173,10 +200,27 @@ function carrierPackage(deliveryNumber: string, company = '顺丰速运'): Order
   }
 }
 
-function ownDelivery(deliveryNumber: string, carNumber = '苏A·12345'): OrderPackage {
+/** A delivery by the seller's own vehicle, with its proofs of dispatch and receipt unless `fields` says otherwise. */
+function ownDelivery(deliveryNumber: string, carNumber = '苏A·12345', fields: Partial<OrderPackage> = {}): OrderPackage {
   return {
     transportType: 2, deliveryNumber, deliveryMan: '赵刚', deliveryManPhone: '13900000032', carNumber,
+    closeReason: '', updateReason: '',
+    deliveryCertificate: {
+      carBodyLeftIds: [photo('sale-01'), photo('sale-02'), photo('sale-03')],
+      carBodyRightIds: [photo('purchase-01'), photo('purchase-02')],
+      outboundDeliveryIds: [photo('settlement-01')],
+      cargoIds: [photo('purchase-03'), photo('purchase-04')],
+      delivererFacePic: photo('H5about1'),
+    },
+    receiverCertificate: {
+      url: [photo('settlement-02'), photo('settlement-03')],
+      deliveryIds: [],
+      receiverFacePic: photo('H5about2'),
+      remarks: '货物完好，已签收',
+    },
+    goodsList: [{ goodsName: '不锈钢角钢', count: 3, parentSpecVal: '50x5', subSpecVal: '' }],
     tracks: [{ status: '厂家配送已送达', time: '2024-05-06 11:00:00' }, { status: '厂家配送已出发', time: '2024-05-06 08:30:00' }],
+    ...fields,
   }
 }
 
@@ -248,11 +292,17 @@ function buildOrders(): FakeOrder[] {
     order([line(1023, 2), line(1025, 1, { spec: ['尺寸', '1.8m'] }), line(1027, 1)], {
       status: 6, payed: 2, logisticsFee: 12.5, loadingFee: 30, createTime: '2024-06-03 13:00:00', payDate: '2024-06-03 13:10:00',
       logistics: { deliveryType: 2, createTime: '2024-06-04 10:00:00' },
-      packages: [carrierPackage('SF1400000002'), carrierPackage('YT7700000003', '圆通速递'), ownDelivery('PS20240604001', '')],
+      packages: [
+        carrierPackage('SF1400000002'),
+        carrierPackage('YT7700000003', '圆通速递', [{ goodsName: '实木办公桌', count: 1, parentSpecVal: '1.8m', subSpecVal: '胡桃色' }]),
+        ownDelivery('PS20240604001', '', { deliveryCertificate: null, receiverCertificate: null, updateReason: '更换送货车辆' }),
+      ],
     }),
     order([line(1001, 5, { spec: ['重量', '10kg'] })], {
       status: 6, payed: 2, logisticsMethod: pickUp, createTime: '2024-06-01 08:00:00', payDate: '2024-06-01 08:05:00',
-      selfLiftingPointDTO: booking(501, { reserveTime: '2024-06-08' }),
+      selfLiftingPointDTO: booking(501, {
+        reserveTime: '2024-06-08', attachmentIds: [photo('sale-04'), photo('sale-05'), photo('purchase-05')].join(','),
+      }),
     }),
     order([line(1002, 3)], {
       seller: seedIds.enterprisePlatform, status: 7, payed: 2, createTime: '2024-05-28 10:00:00', payDate: '2024-05-28 10:01:00',
@@ -361,5 +411,5 @@ function buildOrders(): FakeOrder[] {
 }
 
 export function seedOrders() {
-  return { orders: buildOrders(), pickUpPoints }
+  return { orders: buildOrders(), pickUpPoints: pickUpPointDetails }
 }

@@ -1,7 +1,30 @@
 // Self pick-up points by goods id (the goods of goods.ts start at 1001); goods not listed here
 // have none. Covers a point open every day, one open on some days, and one without slots. These are
-// the list form the goods page reads; the detail form of the order pages is in orders.ts.
+// the list form the goods page and the booking read; the detail form of the order pages is in
+// orders.ts, which holds every point listed here under the same id. Goods 1001 and 1002 offer the
+// points 71 to 73; the goods of the seeded pick-up orders (1003, 1007, 1019) offer the orders'
+// own points 501 to 503, written out from their detail form.
 import type { PickUpPoint } from '@/common/api/checkout'
+import type { PickUpPointDetail } from '@/common/orderRecords'
+import { pickUpPointDetails } from './orders'
+
+const regionName = (part: string) => part.slice(part.indexOf('/') + 1)
+const clock = (time: string) => time.slice(11, 16)
+
+/** The list form of a point of orders.ts. */
+function listForm(id: number): PickUpPoint {
+  const point = pickUpPointDetails.find((p) => p.id === id) as PickUpPointDetail
+  return {
+    id: point.id,
+    liftingName: point.liftingName,
+    address: [point.province, point.city, point.area, point.town].map(regionName).join('') + point.address,
+    week: point.week,
+    times: point.list.map((slot) => ({ start: clock(slot.startTime), end: clock(slot.endTime) })),
+    contacts: point.contacts,
+    phone: point.phone,
+    telephone: point.telephone,
+  }
+}
 
 export function seedPickUpPoints() {
   const goodsPickUpPoints: Record<number, PickUpPoint[]> = {
@@ -22,6 +45,9 @@ export function seedPickUpPoints() {
         week: '周六、周日', times: [], contacts: '钱涛', phone: '13700000073', telephone: '',
       },
     ],
+    1003: [listForm(501)],
+    1007: [listForm(502)],
+    1019: [listForm(501), listForm(502), listForm(503)],
   }
   return { goodsPickUpPoints }
 }

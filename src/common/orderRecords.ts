@@ -229,17 +229,71 @@ export interface BatchFeeDetail {
   realFee: number | string
 }
 
-/** One shipped package or delivery of an order or a batch. */
+/** `transportType` of a package: 1 sent by a carrier, 2 delivered by the seller's own vehicle ("厂家配送"). */
+export const TransportType = { carrier: 1, sellerVehicle: 2 } as const
+
+/** One tracking event of a package. */
+export interface PackageTrack {
+  status: string
+  time: string
+}
+
+/** Proof of dispatch of the seller's own delivery: photo addresses. */
+export interface DeliveryCertificate {
+  /** Photos of the vehicle's left side. */
+  carBodyLeftIds?: string[]
+  /** Photos of the vehicle's right side. */
+  carBodyRightIds?: string[]
+  /** Photos of the outbound or pick-up documents. */
+  outboundDeliveryIds?: string[]
+  /** Photos of the goods on site. */
+  cargoIds?: string[]
+  /** The driver's face-verification photo. */
+  delivererFacePic?: string
+}
+
+/** Proof of receipt of the seller's own delivery. */
+export interface ReceiverCertificate {
+  /** Photos of the documents. */
+  url?: string[]
+  /** Photos of the hand-over on site. */
+  deliveryIds?: string[]
+  /** The receiver's face-verification photo. */
+  receiverFacePic?: string
+  remarks?: string
+}
+
+/** A goods line of a package. */
+export interface PackageGoods {
+  goodsName: string
+  count: number
+  parentSpecVal?: string
+  subSpecVal?: string
+}
+
+/** One shipped package or delivery of an order or a batch (stored under `logisticsList` for the logistics page). */
 export interface OrderPackage {
-  /** 1 sent by a carrier, 2 delivered by the seller's own vehicle. */
+  /** A `TransportType` code. */
   transportType: number
+  /** The carrier's name (carrier packages). */
   logisticsCompany?: string
+  /** The waybill or delivery number. */
   deliveryNumber?: string
-  /** Newest first. */
-  tracks?: { status: string; time: string }[]
+  /** Newest first; the first is the current state. */
+  tracks?: PackageTrack[]
+  /** The driver (the seller's own delivery). */
   deliveryMan?: string
   deliveryManPhone?: string
+  /** The vehicle's plate number; may be empty. */
   carNumber?: string
+  /** Why the delivery was closed; empty when it was not. */
+  closeReason?: string
+  /** Why the delivery was changed; empty when it was not. */
+  updateReason?: string
+  deliveryCertificate?: DeliveryCertificate | null
+  receiverCertificate?: ReceiverCertificate | null
+  /** What the package holds. */
+  goodsList?: PackageGoods[]
   [key: string]: unknown
 }
 

@@ -9,11 +9,13 @@ import { fetchUserInfo, logout } from './api/user'
 import { defaultPersonalMenus } from './defaultPersonalMenus'
 import type { UserInfoBundle } from './types'
 import {
+  actingUnitId,
   bindOpenid,
   clearSession,
   formLoginRefresh,
   getMember,
   isLoggedIn,
+  isPlatformUnit,
   loginRefresh,
   memberOnlyRefresh,
   personVerifiedRefresh,
@@ -21,6 +23,7 @@ import {
   sessionKeys,
   switchBarIdentity,
   switchIdentityAndGo,
+  unitInDistribution,
   unitVerificationRefresh,
 } from './session'
 
@@ -329,5 +332,47 @@ describe('bindOpenid', () => {
     fake.fail({ path: '/wx/quick/bindOpenid', status: 500 })
     await expect(bindOpenid()).resolves.toBeUndefined()
     expect(fake.log()).toHaveLength(1)
+  })
+})
+
+describe('the acting unit and its flags', () => {
+  const member = (refEnterprise: unknown) => JSON.stringify({ id: 14, registerType: 2, isValid: 1, refEnterprise })
+
+  it.each([
+    ['a stored id', { refEnterprise: '101', memberDO: member(104) }, 101],
+    ['a stored id as JSON text', { refEnterprise: '"101"' }, 101],
+    ['no stored key: the member\'s (a unit verified without a new login)', { vnt_user_token: 't', memberDO: member(101) }, 101],
+    ['"null": the member\'s', { refEnterprise: 'null', memberDO: member(101) }, 101],
+    ['an unreadable text: the member\'s', { refEnterprise: '{oops', memberDO: member(101) }, 101],
+    ['neither', {}, undefined],
+    ['"null" and a member without one', { refEnterprise: 'null', memberDO: member(null) }, undefined],
+    ['an unreadable member', { memberDO: '{broken' }, undefined],
+  ])('actingUnitId: %s', (_, storage, expected) => {
+    for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
+    expect(actingUnitId()).toBe(expected)
+  })
+
+  it.each([
+    ['9999', true],
+    ['"9999"', true],
+    ['0', false],
+    ['""', false],
+    ['99990', false],
+    ['null', false],
+    [undefined, false],
+  ])('isPlatformUnit with isOwnedPlatform %s: %s', (stored, expected) => {
+    if (stored !== undefined) localStorage.setItem(sessionKeys.isOwnedPlatform, stored)
+    expect(isPlatformUnit()).toBe(expected)
+  })
+
+  it.each([
+    ['1', true],
+    ['"1"', false],
+    ['0', false],
+    ['true', false],
+    [undefined, false],
+  ])('unitInDistribution with isOpenDistribution %s: %s', (stored, expected) => {
+    if (stored !== undefined) localStorage.setItem(sessionKeys.isOpenDistribution, stored)
+    expect(unitInDistribution()).toBe(expected)
   })
 })

@@ -7,7 +7,7 @@ import { defaultPersonalMenus } from './defaultPersonalMenus'
 import type { MemberRecord, MenuPermission, PersonalEnterprise, UserInfoBundle } from './types'
 import { clearStorage, getStorage, getStorageJson, removeStorage, setStorage } from '@/platform/storage'
 import { messagingLoginCode } from '@/platform/host'
-import { redirectTo } from '@/platform/navigation'
+import { redirectTo, type PageUrl } from '@/platform/navigation'
 import { globalData } from '@/app/launch'
 import { forgetOneTapProof } from './oneTapProof'
 import { forgetRegistrationCodes } from './registrationCodes'
@@ -69,6 +69,31 @@ export function memberKind(member: Partial<Pick<MemberRecord, 'registerType'>> |
 /** The stored unit acted for as a number, or undefined when absent or unreadable. */
 export function getRefEnterprise(): number | undefined {
   return storedNumber(sessionKeys.refEnterprise)
+}
+
+/** Whether the session acts for the platform's own unit: the stored flag is 9999, as a number or as text. */
+export function isPlatformUnit(): boolean {
+  const value = getStorageJson<unknown>(sessionKeys.isOwnedPlatform)
+  return (typeof value === 'number' || typeof value === 'string') && String(value) === '9999'
+}
+
+/** Whether the unit acted for takes part in distribution: the stored text is exactly "1". */
+export function unitInDistribution(): boolean {
+  return getStorage(sessionKeys.isOpenDistribution) === '1'
+}
+
+/**
+ * The unit the session acts for, for the requests that name it: the stored `refEnterprise`, else
+ * the stored member's. A unit registered or verified without a new login has no stored
+ * `refEnterprise`, so its own member record has to answer; undefined when neither is readable.
+ */
+export function actingUnitId(): number | undefined {
+  const stored = getRefEnterprise()
+  if (stored !== undefined) return stored
+  const own: unknown = getMember()?.refEnterprise
+  if (own === null || own === undefined || own === '') return undefined
+  const n = Number(own)
+  return Number.isFinite(n) ? n : undefined
 }
 
 function storedNumber(key: string): number | undefined {
@@ -150,7 +175,7 @@ export const memberOnlyRefresh = refresher({})
  * session from the server's fresh answer and, with a path, replaces the current page by it.
  * Fails, without navigating, when the switch or the fresh answer fails.
  */
-export async function switchIdentityAndGo(target: number, path?: string): Promise<void> {
+export async function switchIdentityAndGo(target: number, path?: PageUrl): Promise<void> {
   await switchIdentity(target)
   setJson(sessionKeys.refEnterprise, target)
   const bundle = await fetchUserInfo()

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '../../tests/pageStack'
-import { currentPages, navigateTo } from '@/platform/navigation'
+import { currentPages, navigateTo, type PageUrl } from '@/platform/navigation'
 import { leaveSignInPages, leaveSignInPagesFor } from './signInPages'
 
 // Every page is the placeholder: only the stack is under test.
@@ -14,7 +14,7 @@ const OTHER_LOGIN = '/pages/public/otherLogin/index?type=1'
 const SELECT_JOB = '/pages/public/register/person/selectJob'
 const COMPLETE_USER = '/pages/public/register/person/completeInfo_user'
 
-async function stackOf(...urls: string[]): Promise<void> {
+async function stackOf(...urls: PageUrl[]): Promise<void> {
   await openPage(urls[0])
   for (const url of urls.slice(1)) await navigateTo(url)
 }
@@ -22,7 +22,7 @@ async function stackOf(...urls: string[]): Promise<void> {
 const paths = () => currentPages().map((p) => p.path)
 
 describe('leaving the login and registration pages', () => {
-  it.each([
+  it.each<[string, PageUrl[], string[]]>([
     ['login pages over a goods page', ['/pageIndex/goodsDetail/index', LOGIN, OTHER_LOGIN], ['pageIndex/goodsDetail/index', 'pages/mine/index']],
     ['a whole registration over the message centre', ['/pages/message/index', LOGIN, OTHER_LOGIN, SELECT_JOB, COMPLETE_USER], ['pages/message/index', 'pages/mine/index']],
     ['login pages with nothing under them', [LOGIN, OTHER_LOGIN], ['pages/mine/index']],
@@ -33,7 +33,7 @@ describe('leaving the login and registration pages', () => {
     expect(paths()).toEqual(after)
   })
 
-  it.each([
+  it.each<[string, PageUrl[], string[]]>([
     ['back to the page under them', ['/pageIndex/goodsDetail/index', LOGIN, OTHER_LOGIN, COMPLETE_USER], ['pageIndex/goodsDetail/index']],
     ['home when nothing lies under them', [LOGIN, OTHER_LOGIN, COMPLETE_USER], ['pages/index/index']],
     ['one page back when the top is no login page', ['/pages/message/index', '/pageIndex/goodsDetail/index'], ['pages/message/index']],

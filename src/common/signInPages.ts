@@ -1,7 +1,7 @@
 // The login and registration pages, and how the app leaves them once a login or a registration
 // has succeeded: the page that comes next takes the place of all of them, so no back step lands
 // on a form that held a password or a code.
-import { currentPages, navigateBack, pageStackDepth, reLaunch, replaceTopPagesWith } from '@/platform/navigation'
+import { currentPages, navigateBack, pageStackDepth, reLaunch, replaceTopPagesWith, type PageUrl } from '@/platform/navigation'
 import { HOME_PAGE } from '@/config/pagePaths'
 
 const signInPages: ReadonlySet<string> = new Set([
@@ -38,7 +38,7 @@ export function signInPagesOnTop(): number {
 }
 
 /** Opens the page in place of the login and registration pages on top (or of the top page, when it is none of them). */
-export function leaveSignInPagesFor(url: string): Promise<void> {
+export function leaveSignInPagesFor(url: PageUrl): Promise<void> {
   return replaceTopPagesWith(Math.max(1, signInPagesOnTop()), url)
 }
 

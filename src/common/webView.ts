@@ -3,9 +3,9 @@
 // name, and never lie on the app's own origin, so a link can neither frame an arbitrary page nor
 // frame the app itself (whose storage holds the session).
 import { courseSiteUrl, H5AgreementUrl, H5PrivacyUrl, questionnaireServiceUrl } from '@/config/settings'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, navigateTo, type PagePath, type PageUrl } from '@/platform/navigation'
 
-export const WEB_VIEW_PAGE = '/pages/webView/index'
+export const WEB_VIEW_PAGE = '/pages/webView/index' satisfies PagePath
 
 /** An absolute http(s) address without a user name or password, or undefined. */
 function outsideAddress(address: string): URL | undefined {
@@ -40,7 +40,7 @@ export function checkedWebViewAddress(address: string): string | undefined {
 }
 
 /** The web-view page for an outside address; the address travels URI-encoded as the query value `url`. */
-export function webViewPageUrl(address: string): string {
+export function webViewPageUrl(address: string): PageUrl {
   return buildPageUrl(WEB_VIEW_PAGE, { url: address })
 }
 

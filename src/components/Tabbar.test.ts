@@ -5,7 +5,7 @@ import Tabbar from './Tabbar.vue'
 import { readTabbarSession } from './tabbarItems'
 import { redirectTo } from '@/platform/navigation'
 
-vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()), dropRefusal: (p: Promise<void>) => void p.catch(() => undefined) }))
 
 const TOKEN = 'seed-person-verified'
 const member = (registerType: number, isValid: number) => JSON.stringify({ id: 1, registerType, isValid, refEnterprise: 0 })

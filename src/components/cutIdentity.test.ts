@@ -6,7 +6,7 @@ import { seedTokens } from '@mock/seed/members'
 import { navigateTo } from '@/platform/navigation'
 import CutIdentity from './cutIdentity.vue'
 
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()), dropRefusal: (p: Promise<void>) => void p.catch(() => undefined) }))
 
 const person3 = { id: 3, account: 'person3', name: '李娜', registerType: 1, isValid: 1, refEnterprise: 0 }
 const unitRequests = () => fake.log().filter((e) => e.path === '/member/personal/enterprise')

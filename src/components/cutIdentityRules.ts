@@ -2,6 +2,7 @@
 // where it leads, and the unit in force.
 import type { MemberRecord, PersonalEnterprise } from '@/common/types'
 import { REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import type { PagePath } from '@/config/pages'
 import { memberKind } from '@/common/session'
 
 /** The member as the bar holds it: a stored record, or an empty one when none is stored. */
@@ -28,7 +29,7 @@ export function needsVerification(member: BarMember): boolean {
 }
 
 /** A person verifies its real name; a unit verifies itself. */
-export function verificationPage(member: BarMember): string {
+export function verificationPage(member: BarMember): PagePath {
   return isPerson(member) ? REAL_NAME_PAGE : UNIT_AUTH_PAGE
 }
 

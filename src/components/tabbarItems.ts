@@ -1,6 +1,7 @@
 // The five entries of the bottom bar and where a tap on each one leads.
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { LOGIN_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import type { PagePath } from '@/config/pages'
 
 export interface TabbarItem {
   name: string
@@ -41,7 +42,7 @@ export function readTabbarSession(): TabbarSession {
   }
 }
 
-export type TabDecision = { path: string } | { toast: string; thenPath: string }
+export type TabDecision = { path: PagePath } | { toast: string; thenPath: PagePath }
 
 /** Where a tap on entry `index` leads: straight to a page, or a refusal toast followed by a page. */
 export function tabDecision(index: number, session: TabbarSession): TabDecision {

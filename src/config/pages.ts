@@ -1,5 +1,6 @@
 // The app's configuration and its table of 96 pages. Every navigation addresses a page of this
 // table as "/" + its path; the tab bar and the pages' own links rely on these paths as written.
+// The rows are constant, so their paths form a type: an address naming no page fails the type check.
 
 export const appConfig = {
   name: 'Varnolt',
@@ -34,7 +35,10 @@ export interface PageRoute {
 
 type RowSettings = Omit<PageRoute, 'path' | 'title' | 'type'>
 
-function row(path: string, title?: string, settings: RowSettings = {}): PageRoute {
+/** A row whose path keeps its literal type. */
+type Row<P extends string> = PageRoute & { readonly path: P }
+
+function row<const P extends string>(path: P, title?: string, settings: RowSettings = {}): Row<P> {
   return { path, ...(title === undefined ? {} : { title }), type: 'default', ...settings }
 }
 
@@ -42,7 +46,7 @@ const custom: RowSettings = { style: 'custom' }
 const darkBar: RowSettings = { backgroundColor: '#19171D', titleColor: '#ffffff' }
 const pullDown: RowSettings = { enablePullDownRefresh: true, onReachBottomDistance: 100 }
 
-export const pageTable: readonly PageRoute[] = [
+export const pageTable = [
   // pages: the main package
   row('pages/index/index', '首页', { ...custom, isEntry: true, isQuit: true }),
   row('pages/platform/index', '平台'),
@@ -146,19 +150,28 @@ export const pageTable: readonly PageRoute[] = [
   row('pageSubsidy/subsidyPresent/index', '补贴礼包', { ...darkBar, ...pullDown }),
   row('pageSubsidy/subsidyDetail/index', '礼包详情', darkBar),
   row('pageSubsidy/subsidyRecord/index', '购买记录', pullDown),
-]
+] as const
+
+/** A row of the page table. */
+export type PageRow = (typeof pageTable)[number]
+/** A path of the page table as a row writes it, without the leading "/". */
+export type PageName = PageRow['path']
+/** The address of a page: "/" + its path. */
+export type PagePath = `/${PageName}`
+/** The address of a page with or without a query ("/path?a=1"). */
+export type PageUrl = PagePath | `${PagePath}?${string}`
 
 /** The configuration's page list: the paths in table order. */
-export const pageList: readonly string[] = pageTable.map((r) => r.path)
+export const pageList: readonly PageName[] = pageTable.map((r) => r.path)
 
-const byPath = new Map(pageTable.map((r) => [r.path, r]))
+const byPath = new Map<string, PageRow>(pageTable.map((r) => [r.path, r]))
 
 /** The row of a path, with or without its leading "/". */
-export function findPage(path: string): PageRoute | undefined {
+export function findPage(path: string): PageRow | undefined {
   return byPath.get(path.replace(/^\//, ''))
 }
 
-export const entryPage: PageRoute = pageTable.find((r) => r.isEntry)!
+export const entryPage: PageRow = pageTable.find((r) => r.isEntry)!
 
 /** How the system title bar of a row is drawn, or null for a row with its own header. */
 export interface TitleBar {

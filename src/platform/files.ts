@@ -1,6 +1,6 @@
 // The app's user-data folder, in place of the phone's: files live in memory for the life of the
 // page, each readable through an object URL that image views and the poster canvas can load.
-// Paths look like "usr/1700000000000share.png".
+// Paths look like "usr/1700000000000share.png". Downloaded documents are handed to the user here too.
 
 export const USER_DATA_PATH = 'usr'
 
@@ -94,4 +94,27 @@ export async function getImageInfo(path: string): Promise<ImageInfo> {
   const size = type && imageSize(file.bytes, type)
   if (!type || !size || !size.width || !size.height) throw new Error(`not an image: ${path}`)
   return { ...size, path: file.url, type }
+}
+
+/** The content type of a document by its extension, for the viewer that opens it. */
+const documentTypes: Readonly<Record<string, string>> = {
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  pdf: 'application/pdf',
+}
+
+/**
+ * Hands a downloaded document to the user, as the phone saves it and opens it in its document
+ * viewer: in the browser, the file is downloaded under its name and the user opens it from there.
+ */
+export function openDocument(file: Blob, fileName: string, fileType: keyof typeof documentTypes): void {
+  const typed = file.type === documentTypes[fileType] ? file : new Blob([file], { type: documentTypes[fileType] })
+  const url = URL.createObjectURL(typed)
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  // The browser has taken the file by then; the address is not needed after that.
+  setTimeout(() => URL.revokeObjectURL(url), 1000)
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { PullRefresh } from 'vant'
 import { frameOf as frame, openPage, topFrame as activeFrame } from '../../tests/pageStack'
-import { currentPages, navigateBack, navigateTo, pageStackDepth, redirectTo, reLaunch, replaceTopPagesWith, switchTab } from './navigation'
+import { currentPages, navigateBack, navigateTo, pageStackDepth, redirectTo, reLaunch, replaceTopPagesWith, switchTab, type PagePath } from './navigation'
 import {
   onHide,
   onLoad,
@@ -136,7 +136,12 @@ describe('the order of the lifecycle', () => {
   it('a path not in the table rejects with a clear error and runs no hook', async () => {
     await reLaunch('/pages/message/index')
     log.length = 0
+    // Such an address fails the type check first; the page stack refuses it at run time as well.
+    // @ts-expect-error a path that is not in the page table is not a PageUrl
     await expect(navigateTo('/pageMine/bankCards/index')).rejects.toThrow('"pageMine/bankCards/index" is not a page of the page table')
+    // @ts-expect-error a misspelt page name is not a PageUrl
+    await expect(navigateTo('/pages/mine/indx')).rejects.toThrow('"pages/mine/indx" is not a page of the page table')
+    // @ts-expect-error an empty address is not a PageUrl
     await expect(redirectTo('')).rejects.toThrow('a page address is required')
     expect(log).toEqual([])
     expect(currentPages()).toEqual([{ path: 'pages/message/index', query: {} }])
@@ -187,7 +192,7 @@ function scrollTo(path: string, top: number, height = 1000, client = 500): Promi
 }
 
 describe('reach bottom', () => {
-  it.each([
+  it.each<[PagePath, string, number]>([
     ['/pages/service/index', 'Service', 50],
     ['/pageSubsidy/subsidyRecord/index', 'Record', 100],
   ])('%s fires within its distance of the bottom, once until it leaves that distance', async (url, name, distance) => {

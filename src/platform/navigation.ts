@@ -2,14 +2,16 @@
 // mounted under the one on top, so going back finds it as it was. Navigations run one after the
 // other in the order they were called; each settles once its page has loaded and shown.
 import { nextTick, readonly, ref, shallowReactive, type Component } from 'vue'
-import { entryPage, findPage, type PageRoute } from '@/config/pages'
+import { entryPage, findPage, type PageRow, type PageUrl } from '@/config/pages'
 import { PageContext } from './pageContext'
 import { loadPageComponent } from './pageComponents'
-import { buildPageUrl, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
+import { buildPageUrl, knownPageAddress, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
 import { hashAddress, listenToAddress, searchText, stepBackSettled, writeAddress, type AddressMark } from './addressBar'
 
 export type { PageQuery } from './pageUrl'
-export { buildPageUrl } from './pageUrl'
+export type { PagePath, PageUrl } from '@/config/pages'
+export type { KnownPageAddress } from './pageUrl'
+export { buildPageUrl, knownPageAddress } from './pageUrl'
 
 export interface StackEntry {
   page: PageContext
@@ -19,7 +21,7 @@ export interface StackEntry {
 }
 
 interface Target {
-  route: PageRoute
+  route: PageRow
   query: PageQuery
 }
 
@@ -39,6 +41,7 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
   return run
 }
 
+/** Still checked at run time: an address can reach here untyped (a stored one, a JSON value). */
 function resolve(url: string): Target {
   if (typeof url !== 'string' || url.trim() === '') throw new Error('navigation: a page address is required')
   const { path, query } = parsePageUrl(url)
@@ -56,7 +59,7 @@ function top(): StackEntry | undefined {
 }
 
 /** Validates the address now, so a bad one fails at once and changes nothing. */
-function start(url: string, allowAfterQuit: boolean, op: (target: Target) => Promise<void>): Promise<void> {
+function start(url: PageUrl, allowAfterQuit: boolean, op: (target: Target) => Promise<void>): Promise<void> {
   let target: Target
   try {
     if (phase.value === 'quit' && !allowAfterQuit) throw new Error('navigation: the app has quit')
@@ -152,7 +155,7 @@ const pendingPushes = new Map<string, Promise<void>>()
  * Opens a page over the current one. A push to a page that a push still under way is opening is
  * ignored (a double tap opens one page): it settles with that push.
  */
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: PageUrl): Promise<void> {
   let path: string
   try {
     path = resolve(url).route.path
@@ -171,23 +174,32 @@ export function navigateTo(url: string): Promise<void> {
 }
 
 /** Closes the top `count` pages (at most all of them) and opens the page in their place. */
-export function replaceTopPagesWith(count: number, url: string): Promise<void> {
+export function replaceTopPagesWith(count: number, url: PageUrl): Promise<void> {
   return start(url, false, (t) => replaceTopPages(count, t))
 }
 
 /** Closes the top page and opens the page in its place. */
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: PageUrl): Promise<void> {
   return start(url, false, (t) => replaceTop(t))
 }
 
 /** Closes every page and opens the page alone. */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: PageUrl): Promise<void> {
   return start(url, true, (t) => replaceAll(t))
 }
 
 /** Opens a tab page: the stack is emptied and the tab page is its only page. */
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: PageUrl): Promise<void> {
   return start(url, true, (t) => replaceAll(t))
+}
+
+/**
+ * Lets go of a navigation that a tap or a timer started and nobody waits for. Addresses are typed,
+ * so its only refusals are the app having quit and a page whose code could not load: either way
+ * the current page stays as it was and the member can tap again, so there is no one to tell.
+ */
+export function dropRefusal(navigation: Promise<void>): void {
+  navigation.catch(() => undefined)
 }
 
 /** Closes `delta` pages (at most down to the bottom one); from the bottom page the app quits. */
@@ -217,13 +229,9 @@ export function quitApp(): void {
 }
 
 function launchTarget(): Target {
-  const hash = hashAddress()
   const fromSearch = parseQuery(searchText())
-  if (hash) {
-    const { path, query } = parsePageUrl(hash)
-    const route = findPage(path)
-    if (route) return { route, query: { ...fromSearch, ...query } }
-  }
+  const linked = knownPageAddress(hashAddress())
+  if (linked) return { route: resolve(linked.path).route, query: { ...fromSearch, ...linked.query } }
   return { route: entryPage, query: fromSearch }
 }
 
@@ -243,14 +251,12 @@ async function onAddressMoved(mark: AddressMark | undefined, url: string): Promi
     return
   }
   // A forward step or a typed address opens that page over the current one.
-  let target: Target
-  try {
-    target = resolve(url)
-  } catch {
+  const typed = knownPageAddress(url)
+  if (!typed) {
     if (current) current.seq = writeAddress('replace', addressOf(current.page), current.page.id).seq
     return
   }
-  await push(target, 'replace')
+  await push(resolve(typed.url), 'replace')
 }
 
 // The document hidden (the app sent to the background, another app in front) hides the top page;

@@ -1,13 +1,14 @@
 // One open page: its row, its query, the hooks its component registered and the timers it owns.
 // The page stack creates one per entry and provides it to the page's component tree.
 import { ref, type InjectionKey, type Ref } from 'vue'
-import type { PageRoute } from '@/config/pages'
+import type { PageName, PageRow, PageUrl } from '@/config/pages'
 import { titleBarOf, windowDefaults } from '@/config/pages'
 import type { PageQuery } from './pageUrl'
 
 export interface ShareContent {
   title?: string
-  path?: string
+  /** The page the share opens. */
+  path?: PageUrl
   imageUrl?: string
 }
 
@@ -44,13 +45,13 @@ export class PageContext {
   unloaded = false
 
   constructor(
-    readonly route: PageRoute,
+    readonly route: PageRow,
     readonly query: PageQuery,
   ) {
     this.title = ref(titleBarOf(route)?.title ?? route.title ?? windowDefaults.title)
   }
 
-  get path(): string {
+  get path(): PageName {
     return this.route.path
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildPageUrl, parsePageUrl, parseQuery } from './pageUrl'
+import { buildPageUrl, knownPageAddress, parsePageUrl, parseQuery } from './pageUrl'
 
 describe('page addresses', () => {
   it.each([
@@ -34,11 +34,31 @@ describe('page addresses', () => {
 
   it('writes a path alone when the query is empty and the pairs in order otherwise', () => {
     expect(buildPageUrl('/pages/index/index')).toBe('/pages/index/index')
-    expect(buildPageUrl('/a/b/index', { id: 7, seller: true, s: 'x y' })).toBe('/a/b/index?id=7&seller=true&s=x%20y')
+    expect(buildPageUrl('/pagePlatform/buyerOrderDetail/index', { id: 7, seller: true, s: 'x y' })).toBe('/pagePlatform/buyerOrderDetail/index?id=7&seller=true&s=x%20y')
   })
 
   it('reads the launch query of an address', () => {
     expect(parseQuery('keys=K&g=G')).toEqual({ keys: 'K', g: 'G' })
     expect(parseQuery('')).toEqual({})
+  })
+
+  it.each([
+    // The launch address after "#", a stored return path (no leading "/"), a share link.
+    ['/pages/index/index', { path: '/pages/index/index', query: {}, url: '/pages/index/index' }],
+    ['pageIndex/acquisitionDetail/index?id=7', { path: '/pageIndex/acquisitionDetail/index', query: { id: '7' }, url: '/pageIndex/acquisitionDetail/index?id=7' }],
+    ['/pageIndex/goodsDetail/index?keys=k%261&g=9', { path: '/pageIndex/goodsDetail/index', query: { keys: 'k&1', g: '9' }, url: '/pageIndex/goodsDetail/index?keys=k%261&g=9' }],
+    ['/pages/webView/index?', { path: '/pages/webView/index', query: {}, url: '/pages/webView/index?' }],
+    ['/pages/mine/indx', undefined],
+    ['/pages/index', undefined],
+    ['/pages/index/index.vue', undefined],
+    ['/PAGES/index/index', undefined],
+    ['', undefined],
+    ['?id=7', undefined],
+    ['https://evil.example/pages/index/index', undefined],
+    ['//evil.example/x', undefined],
+    ['/evil.example/x', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('knows %j as a page of the app or not at all', (address, known) => {
+    expect(knownPageAddress(address)).toEqual(known)
   })
 })

@@ -1,9 +1,10 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { PageUrl } from '@/config/pages'
 
 export interface SubsidyState {
   /** The page to open once the member has logged in or registered. */
-  redirectUrl: string
+  redirectUrl: PageUrl | ''
   /** The gift pack a logged-out member tried to buy; a record without keys counts as empty. */
   payParams: Record<string, unknown>
 }
@@ -12,7 +13,7 @@ export const subsidy: Module<SubsidyState, RootState> = {
   namespaced: true,
   state: () => ({ redirectUrl: '', payParams: {} }),
   mutations: {
-    SET_REDIRECTURL(state, url: string) {
+    SET_REDIRECTURL(state, url: PageUrl | '') {
       state.redirectUrl = url
     },
     SET_PAYPARAMS(state, params: Record<string, unknown>) {
@@ -20,7 +21,7 @@ export const subsidy: Module<SubsidyState, RootState> = {
     },
   },
   actions: {
-    setRedirectUrl({ commit }, url: string) {
+    setRedirectUrl({ commit }, url: PageUrl | '') {
       commit('SET_REDIRECTURL', url)
     },
     setPayParams({ commit }, params: Record<string, unknown>) {

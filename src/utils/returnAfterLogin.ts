@@ -3,30 +3,26 @@
 // Every target is read from storage, so only addresses of the app's own pages are followed, never
 // the web view; the login and registration pages leave the stack on the way.
 import { getStorage } from '@/platform/storage'
-import { buildPageUrl } from '@/platform/navigation'
-import { parsePageUrl } from '@/platform/pageUrl'
-import { findPage } from '@/config/pages'
+import { buildPageUrl, knownPageAddress, type KnownPageAddress, type PagePath } from '@/platform/navigation'
 import { leaveSignInPages, leaveSignInPagesFor } from '@/common/signInPages'
 
 /** Pages a stored address may not lead to: the web view frames whatever its query names. */
-const NO_RETURN_PAGES: ReadonlySet<string> = new Set(['pages/webView/index'])
+const NO_RETURN_PAGES: ReadonlySet<PagePath> = new Set(['/pages/webView/index'])
 
-/** The address rebuilt from its page and its query (values read as data), or undefined when it opens no page of the table a member may return to. */
-function returnAddress(url: string): string | undefined {
-  const { path, query } = parsePageUrl(url)
-  const route = findPage(path)
-  if (!route || NO_RETURN_PAGES.has(route.path)) return undefined
-  return buildPageUrl(`/${route.path}`, query)
+/** A page of the table a member may return to, or undefined. */
+function returnPage(address: string): KnownPageAddress | undefined {
+  const known = knownPageAddress(address)
+  return known && !NO_RETURN_PAGES.has(known.path) ? known : undefined
 }
 
 export function returnAfterLogin(): Promise<void> {
   const shareHref = getStorage('shareHref')
   const goodKeys = getStorage('goodKeys')
   // The share address is a bare page path; its query is built here from the stored key.
-  const sharePage = shareHref !== '' && goodKeys !== '' && !shareHref.includes('?') ? returnAddress(shareHref) : undefined
-  if (sharePage) return leaveSignInPagesFor(buildPageUrl(sharePage, { keys: goodKeys, g: getStorage('gid') }))
-  const applyPath = getStorage('applyPath')
-  const applyPage = applyPath !== '' ? returnAddress('/' + applyPath) : undefined
-  if (applyPage) return leaveSignInPagesFor(applyPage)
+  const sharePage = shareHref !== '' && goodKeys !== '' && !shareHref.includes('?') ? returnPage(shareHref) : undefined
+  if (sharePage) return leaveSignInPagesFor(buildPageUrl(sharePage.path, { keys: goodKeys, g: getStorage('gid') }))
+  // The address is rebuilt from its page and its query, each value read as data.
+  const applyPage = returnPage(getStorage('applyPath'))
+  if (applyPage) return leaveSignInPagesFor(buildPageUrl(applyPage.path, applyPage.query))
   return leaveSignInPages()
 }

@@ -7,6 +7,7 @@ import { fenToYuanText, yuanToFen } from './money'
 export { formatDay, parseServerTime } from './time'
 export { fenToYuanText, formatMoney, yuanToFen } from './money'
 export { maskCardNumber, maskIdNumber, maskPhone } from './mask'
+export { isIdCardNumber } from './idCard'
 export { returnAfterLogin } from './returnAfterLogin'
 export { clearUserDataFolder, saveBase64Image } from './userFiles'
 

@@ -1,9 +1,9 @@
 // Shared steps of the browser tests: launch Chromium, open the app at a page with a prepared
 // storage, and steer or read the fake platform inside the page.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { afterAll, beforeAll, inject } from 'vitest'
+import { afterAll, beforeAll, expect, inject } from 'vitest'
 import type { Fault, LogEntry } from '../../mock/state'
 import { FAKE_STATE_KEY } from '../../mock/stateKey'
 
@@ -101,6 +101,25 @@ export function storageOf(page: Page): Promise<Record<string, string>> {
 export async function toastText(page: Page): Promise<string | null> {
   const toast = page.locator('.app-toast:visible').last()
   return (await toast.count()) ? (await toast.innerText()).trim() : null
+}
+
+/**
+ * A finger drag down from the top of a scroll container, as real touches, once its pull-down
+ * refresher (the Vant element given) has slid back.
+ */
+export async function pullDownToRefresh(page: Page, scroller: Locator, refresher: Locator): Promise<void> {
+  const track = refresher.locator('.van-pull-refresh__track').first()
+  await expect.poll(() => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42), { interval: 50 }).toBe(0)
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  const box = (await scroller.boundingBox())!
+  const x = box.x + box.width / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 40; y <= box.y + 320; y += 20) await touch('touchMove', y)
+  await touch('touchEnd')
+  await cdp.detach()
 }
 
 /**

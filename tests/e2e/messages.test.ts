@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { failEndpoint, useBrowser, openApp, requestsTo, toastText } from './harness'
+import { failEndpoint, useBrowser, openApp, pullDownToRefresh, requestsTo, toastText } from './harness'
 
 const browser = useBrowser()
 
@@ -28,20 +28,8 @@ function scrollToEnd(page: Page): Promise<void> {
   return scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
-// A finger drag down from the top of the list, as real touches, once the refresher has slid back.
-async function pullDown(page: Page): Promise<void> {
-  const track = page.locator('.message-refresh .van-pull-refresh__track')
-  await expect.poll(() => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42), { interval: 50 }).toBe(0)
-  await scroller(page).evaluate((el) => el.scrollTo(0, 0))
-  const box = (await scroller(page).boundingBox())!
-  const x = box.x + box.width / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 20)
-  for (let y = box.y + 40; y <= box.y + 320; y += 20) await touch('touchMove', y)
-  await touch('touchEnd')
-  await cdp.detach()
+function pullDown(page: Page): Promise<void> {
+  return pullDownToRefresh(page, scroller(page), page.locator('.message-refresh'))
 }
 
 const refresherSpinning = (page: Page) => page.locator('.message-refresh .van-pull-refresh__head .van-loading').count()

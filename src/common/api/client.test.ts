@@ -8,7 +8,11 @@ import type { PageContext } from '@/platform/pageContext'
 import { oneTapProofFor, rememberOneTapProof } from '@/common/oneTapProof'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()), topPage: vi.fn(() => undefined) }))
+vi.mock('@/platform/navigation', () => ({
+  navigateTo: vi.fn(() => Promise.resolve()),
+  topPage: vi.fn(() => undefined),
+  dropRefusal: (p: Promise<void>) => void p.catch(() => undefined),
+}))
 
 const lastPing = () => fake.log().filter((e) => e.path === '/fake/ping').at(-1)!
 const outcome = (p: Promise<unknown>) => p.then((data) => ({ data }), (failure) => ({ failure }))

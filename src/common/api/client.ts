@@ -4,7 +4,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { apiBaseUrl, timeouts } from '@/config/settings'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo, topPage } from '@/platform/navigation'
+import { dropRefusal, navigateTo, topPage } from '@/platform/navigation'
 import { LOGIN_PAGE } from '@/config/pagePaths'
 import { isLoginPage } from '../signInPages'
 import { forgetOneTapProof } from '../oneTapProof'
@@ -91,7 +91,7 @@ function handleResponseError(error: AxiosError): Promise<never> {
         loginPushPending = false
         // A member already on a login page is not sent to another one.
         const top = topPage()
-        if (!top || !isLoginPage(top.path)) navigateTo(LOGIN_PAGE).catch(() => undefined)
+        if (!top || !isLoginPage(top.path)) dropRefusal(navigateTo(LOGIN_PAGE))
       }, 1500)
     }
   }

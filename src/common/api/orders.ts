@@ -1,6 +1,7 @@
-// Order endpoints: the buyer's list and detail, packages, batches, the buyer's operations on an
-// order, batch fees, a pick-up point's detail and a joint purchase's detail. Order numbers and ids
-// are encoded where they are joined into a path, so an odd number stays one value.
+// Order endpoints: the buyer's and the seller's lists, the buyer's detail, packages, batches, the
+// buyer's operations on an order, batch fees, a pick-up point's detail, the booking of a self
+// pick-up and a joint purchase's detail. Order numbers and ids are encoded where they are joined
+// into a path, so an odd number stays one value.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type {
@@ -53,6 +54,20 @@ export function listBuyerOrders(query: BuyerOrderQuery): Promise<OrderListPage> 
   return apiClient.post<OrderListPage>('/orders/buyerOrderList', query)
 }
 
+/** The query of a unit's sales order list. */
+export interface SellerOrderQuery {
+  page: number
+  limit: number
+  status: number | ''
+  /** Goods name or order number. */
+  wxSearch: string
+}
+
+/** The orders that the unit the session acts for has sold. */
+export function listSellerOrders(query: SellerOrderQuery): Promise<OrderListPage> {
+  return apiClient.post<OrderListPage>('/orders/sellerOrderList', query)
+}
+
 /** The buyer's view of an order; business code 10000003 when it is not the member's to see. */
 export function getBuyerOrderDetail(orderNumber: string): Promise<OrderDetail> {
   return apiClient.get<OrderDetail>(withQuery('/order/operate/buyer/orderDetail', { orderNumber }))
@@ -88,6 +103,27 @@ export function applyFullDelivery(orderNumber: string): Promise<unknown> {
 
 export function getBatchFeeDetail(request: BatchFeeRequest): Promise<BatchFeeDetail> {
   return apiClient.post<BatchFeeDetail>('/order/operate/queryBatchFeeDetail', request)
+}
+
+/** A self pick-up booking as it is sent; the fields stand in the order the server documents. */
+export interface PickUpReservationRequest {
+  /** Year-month-day. */
+  reserveTime: string
+  name: string
+  phone: string
+  idCard: string
+  /** The order booked for (the parent order when a batch is booked). */
+  orderNumber: string
+  selfLiftingPointId: number
+  /** Power-of-attorney picture addresses joined by ","; "" when there is none. */
+  attachmentIds: string
+  /** Only when a batch is booked. */
+  childOrderNumber?: string
+}
+
+/** Books the self pick-up of an order or a batch; the answer carries nothing the app reads. */
+export function submitPickUpReservation(request: PickUpReservationRequest): Promise<unknown> {
+  return apiClient.post('/order/operate/reserveSelfLiftingPoint', request)
 }
 
 export function getSelfLiftingPointEdit(id: number | string): Promise<PickUpPointDetail> {

@@ -34,14 +34,14 @@ import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { shareLink } from '@/platform/host'
-import { buildPageUrl, navigateTo, reLaunch, redirectTo, type PageQuery } from '@/platform/navigation'
+import { buildPageUrl, dropRefusal, navigateTo, reLaunch, redirectTo, type PageQuery } from '@/platform/navigation'
 import type { PageTimers, ShareContent } from '@/platform/page'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { useLatest } from '@/composables/useLatest'
 import { MODAL_CONFIRM_COLOR, MODAL_DARK_GREY } from '@/styles/colors'
 
 /** This page's route, without its leading "/". */
-export const ACQUISITION_DETAIL_PAGE = 'pageIndex/acquisitionDetail/index'
+export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index'
 /** A gate's toast stays this long before the login or verification page opens. */
 const GATE_DELAY_MS = 1000
 /** A join, change or cancellation acts this long after its toast. */
@@ -237,20 +237,21 @@ export function useAcquisitionDetail(timers: PageTimers) {
 
   /** The way back to this joint purchase after login or verification (not in the member's own view). */
   function storeApplyPath(): void {
-    setStorage('applyPath', buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: id.value }))
+    // `applyPath` holds the page's path without its leading "/".
+    setStorage('applyPath', buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: id.value }).slice(1))
   }
 
   function loginGate(): void {
     storeApplyPath()
     showToast({ title: '请先登录', icon: 'none' })
-    timers.setTimeout(() => void reLaunch(LOGIN_PAGE).catch(() => undefined), GATE_DELAY_MS)
+    timers.setTimeout(() => dropRefusal(reLaunch(LOGIN_PAGE)), GATE_DELAY_MS)
   }
 
   function verificationGate(): void {
     storeApplyPath()
     showToast({ title: '请先实名认证', icon: 'none' })
     const page = memberKind(member) === 2 ? UNIT_AUTH_PAGE : REAL_NAME_PAGE
-    timers.setTimeout(() => void navigateTo(page).catch(() => undefined), GATE_DELAY_MS)
+    timers.setTimeout(() => dropRefusal(navigateTo(page)), GATE_DELAY_MS)
   }
 
   /** True when a logged-in, verified member may go on; otherwise the gate that applies has run. */
@@ -341,7 +342,7 @@ export function useAcquisitionDetail(timers: PageTimers) {
     }
     showToast({ title: '操作成功', icon: 'success' })
     // A fresh page in place of this one, in the public view even when this one was the member's own.
-    timers.setTimeout(() => void redirectTo(buildPageUrl(`/${ACQUISITION_DETAIL_PAGE}`, { id: id.value })).catch(() => undefined), AFTER_SUCCESS_MS)
+    timers.setTimeout(() => void dropRefusal(redirectTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: id.value }))), AFTER_SUCCESS_MS)
   }
 
   function openRegionPicker(): void {

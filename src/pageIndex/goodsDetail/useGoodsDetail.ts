@@ -22,7 +22,7 @@ import { hasBuyPermission } from '@/common/permission'
 import type { MemberRecord } from '@/common/types'
 import { ADD_ADDRESS_PAGE, HOME_PAGE, LOGIN_PAGE } from '@/config/pagePaths'
 import { showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateBack, navigateTo, pageStackDepth, reLaunch, type PageQuery } from '@/platform/navigation'
+import { buildPageUrl, dropRefusal, navigateBack, navigateTo, pageStackDepth, reLaunch, type PageQuery } from '@/platform/navigation'
 import type { PageTimers, ShareContent } from '@/platform/page'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { isDefaultAddress } from '@/pagePlatform/selectAddress/useSelectAddress'
@@ -241,7 +241,7 @@ export function useGoodsDetail(timers: PageTimers) {
   }
 
   function toAddAddress(): void {
-    navigateTo(ADD_ADDRESS_PAGE).catch(() => undefined)
+    dropRefusal(navigateTo(ADD_ADDRESS_PAGE))
   }
 
   function openBuyDialog(mode: number): void {
@@ -284,7 +284,7 @@ export function useGoodsDetail(timers: PageTimers) {
    */
   function viewShared(): void {
     if (isLoggedIn()) continueAfterLogin()
-    else navigateTo(LOGIN_PAGE).catch(() => undefined)
+    else dropRefusal(navigateTo(LOGIN_PAGE))
   }
 
   async function getUser(): Promise<void> {

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { listIndexGoods, type IndexGoods } from '@/common/api/home'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
-import { navigateTo } from '@/platform/navigation'
+import { dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageQuery } from '@/platform/pageUrl'
 import { goodsDetailUrl } from '@/pages/index/useHome'
 
@@ -66,8 +66,8 @@ export function useSearchList() {
   }
 
   function openGoods(goods: IndexGoods): void {
-    navigateTo(goodsDetailUrl(goods)).catch(() => undefined)
+    dropRefusal(navigateTo(goodsDetailUrl(goods)))
   }
 
-  return { keyword, refreshing, list, status, load, newSearch, pullDown, loadMore, retry, openGoods }
+  return { keyword, refreshing, list, status, loading: loader.loading, load, newSearch, pullDown, loadMore, retry, openGoods }
 }

@@ -7,8 +7,9 @@ import { useListLoader } from '@/composables/useListLoader'
 import { usePullDownList } from '@/composables/usePullDownList'
 import { showModal, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
+import type { PagePath } from '@/config/pages'
 
-export const ADD_BANK_CARD_PAGE = '/pageMine/addBankcard/index'
+export const ADD_BANK_CARD_PAGE = '/pageMine/addBankcard/index' satisfies PagePath
 export const BANK_PICTURE_PLACEHOLDER = '/static/mine/bankEmpty.png'
 export const UNBIND_QUESTION = '否确定解绑该银行卡？解绑后，该银行卡在平台所关联的信息将全部删除'
 

@@ -2,7 +2,7 @@
 // cleared, and the login page as the only page, so nothing of the former member stays on the stack.
 import { clearSession, logout } from '@/common/session'
 import { LOGIN_PAGE } from '@/config/pagePaths'
-import { reLaunch } from '@/platform/navigation'
+import { dropRefusal, reLaunch } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 
 /** Wait between a toast and the page change that follows it, in ms. */
@@ -16,6 +16,6 @@ export async function outLogin(timers: PageTimers): Promise<boolean> {
     return false
   }
   clearSession()
-  timers.setTimeout(() => reLaunch(LOGIN_PAGE).catch(() => undefined), NEXT_PAGE_DELAY)
+  timers.setTimeout(() => dropRefusal(reLaunch(LOGIN_PAGE)), NEXT_PAGE_DELAY)
   return true
 }

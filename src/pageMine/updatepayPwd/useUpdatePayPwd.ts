@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { savePayPassword, updatePayPassword } from '@/common/api/account'
 import { MINE_PAGE } from '@/config/pagePaths'
-import { navigateTo, type PageQuery } from '@/platform/navigation'
+import { dropRefusal, navigateTo, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { payPasswordMessage, type PayPasswordForm } from '../common/credentialRules'
 import { useLockedSubmit } from '../common/useLockedSubmit'
@@ -39,7 +39,7 @@ export function useUpdatePayPwd(timers: PageTimers) {
       message: () => payPasswordMessage(model, isChange.value),
       send: () => (isChange.value ? updateLoginPwd() : firstSetPwd()),
       done: isChange.value ? '修改成功' : '设置成功',
-      then: () => navigateTo(MINE_PAGE).catch(() => undefined),
+      then: () => dropRefusal(navigateTo(MINE_PAGE)),
     })
     if (sent) {
       check.forgetCheckedCode()

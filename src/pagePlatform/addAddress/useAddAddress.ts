@@ -5,7 +5,7 @@ import { addConsignee, getConsignee, updateConsignee, type ConsigneeAddress, typ
 import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
 import { isMobileNumber } from '@/utils/utils'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateBack, type PageQuery } from '@/platform/navigation'
+import { dropRefusal, navigateBack, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 
 /** The indicator put up when the picker opens comes down this long after at the latest. */
@@ -120,7 +120,7 @@ export function useAddAddress(timers: PageTimers) {
     }
     // The button stays locked: the page goes back and the address must not be sent twice.
     showToast({ title: '提交成功', icon: 'none' })
-    timers.setTimeout(() => void navigateBack().catch(() => undefined), BACK_AFTER_SAVE_MS)
+    timers.setTimeout(() => dropRefusal(navigateBack()), BACK_AFTER_SAVE_MS)
   }
 
   return { form, id, tree, treeLoading, pickerShown, saving, load, openPicker, pickRegion, save }

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import { listBuyerOrders, type BuyerOrderQuery } from '@/common/api/orders'
 import type { OrderListGoods, OrderListItem } from '@/common/orderRecords'
 import { useListLoader } from '@/composables/useListLoader'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { dropRefusal, buildPageUrl, navigateTo } from '@/platform/navigation'
 import { orderStatusText } from '@/utils/utils'
 
 export const BUYER_ORDER_PAGE_SIZE = 10
@@ -90,7 +90,7 @@ export function useBuyerOrder() {
   }
 
   function toDetail(row: OrderListItem): void {
-    navigateTo(buildPageUrl(BUYER_ORDER_DETAIL_PAGE, { orderNumber: row.orderNumber })).catch(() => undefined)
+    dropRefusal(navigateTo(buildPageUrl(BUYER_ORDER_DETAIL_PAGE, { orderNumber: row.orderNumber })))
   }
 
   return { tabList, active, activeIndex, name, listData, listLoading, status, show, changTab, handleinput, getList, retry: loader.retry, toDetail }

@@ -10,7 +10,7 @@ import {
 } from '@/common/api/distribution'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { dropRefusal, buildPageUrl, navigateTo } from '@/platform/navigation'
 
 export const DISTRIBUTION_ORDER_DETAIL_PAGE = '/pagePlatform/distributionOrderDetail/index'
 export const PAGE_SIZE = 10
@@ -69,7 +69,7 @@ export function useDistributionOrder() {
 
   function openOrder(row: DistributionOrderItem): void {
     const url = buildPageUrl(DISTRIBUTION_ORDER_DETAIL_PAGE, { orderNumber: row.orderNumber, buyerId: row.buyerId })
-    navigateTo(url).catch(() => undefined)
+    dropRefusal(navigateTo(url))
   }
 
   return {

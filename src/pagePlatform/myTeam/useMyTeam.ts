@@ -7,10 +7,11 @@ import { useLatest } from '@/composables/useLatest'
 import { useListLoader } from '@/composables/useListLoader'
 import { usePullDownList } from '@/composables/usePullDownList'
 import { navigateTo } from '@/platform/navigation'
+import type { PagePath } from '@/config/pages'
 import { formatNumber } from '@/utils/utils'
 
 export const TEAM_PAGE_SIZE = 10
-export const SHARE_PAGE = '/pagePlatform/share/index'
+export const SHARE_PAGE = '/pagePlatform/share/index' satisfies PagePath
 
 /** A figure or an amount as shown: formatted when it has a value, else 0. */
 export function figureText(value: number | string | null | undefined): string {

@@ -5,7 +5,7 @@ import type { MemberRecord } from '@/common/types'
 import { getDistributionPersonalStatistics, type DistributionStatistics } from '@/common/api/distribution'
 import { getMember } from '@/common/session'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { dropRefusal, navigateTo, type PagePath } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { formatNumber } from '@/utils/utils'
 import { useLatest } from '@/composables/useLatest'
@@ -14,14 +14,13 @@ import { REAL_NAME_PAGE } from './workbenchTiles'
 /** What a tap opens: a tool, or a figure or card with its own page. */
 export interface WorkbenchTarget {
   isNeedAuth?: boolean
-  path?: string
+  path?: PagePath
 }
 
 export const PERSON_PLACEHOLDER = '/static/platform/person.png'
 
-// A page that cannot open has already been reported by the page stack.
-function openPage(path: string): void {
-  navigateTo(path).catch(() => undefined)
+function openPage(path: PagePath): void {
+  dropRefusal(navigateTo(path))
 }
 
 /** A figure as shown: 0 for a figure that is 0, null or missing. */

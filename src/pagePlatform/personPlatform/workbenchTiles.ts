@@ -2,29 +2,30 @@
 // tools, each with the page it pushes. Only a tool marked `isNeedAuth` asks for a verified member.
 import type { DistributionStatistics } from '@/common/api/distribution'
 import { REAL_NAME_PAGE } from '@/config/pagePaths'
+import type { PagePath } from '@/config/pages'
 
 export interface PersonalWorkbenchTool {
   name: string
   /** A Vant outline icon. */
   icon: string
   isNeedAuth?: boolean
-  path: string
+  path: PagePath
 }
 
 export interface WorkbenchFigure {
   caption: string
   field: keyof DistributionStatistics
-  path: string
+  path: PagePath
 }
 
 export interface WorkbenchCard {
   title: string
   line: string
-  path: string
+  path: PagePath
 }
 
-export const DISTRIBUTION_ORDER_PAGE = '/pagePlatform/distributionOrder/index'
-export const MY_TEAM_PAGE = '/pagePlatform/myTeam/index'
+export const DISTRIBUTION_ORDER_PAGE = '/pagePlatform/distributionOrder/index' satisfies PagePath
+export const MY_TEAM_PAGE = '/pagePlatform/myTeam/index' satisfies PagePath
 export { REAL_NAME_PAGE }
 
 export const workbenchFigures: readonly WorkbenchFigure[] = [

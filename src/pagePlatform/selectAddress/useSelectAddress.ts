@@ -5,7 +5,7 @@ import { deleteConsignee, listConsignees, setDefaultConsignee, type ConsigneeAdd
 import { useListLoader } from '@/composables/useListLoader'
 import { ADD_ADDRESS_PAGE } from '@/config/pagePaths'
 import { showModal, showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
+import { dropRefusal, buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { getStorageJson, removeStorage, setStorageJson } from '@/platform/storage'
 
@@ -55,7 +55,7 @@ export function useSelectAddress(timers: PageTimers) {
 
   function choose(address: ConsigneeAddress): void {
     setStorageJson(ADDRESS_CHECKED_KEY, address)
-    navigateBack().catch(() => undefined)
+    dropRefusal(navigateBack())
   }
 
   async function setDefault(address: ConsigneeAddress): Promise<void> {
@@ -90,11 +90,11 @@ export function useSelectAddress(timers: PageTimers) {
   }
 
   function edit(address: ConsigneeAddress): void {
-    navigateTo(buildPageUrl(ADD_ADDRESS_PAGE, { id: address.id })).catch(() => undefined)
+    dropRefusal(navigateTo(buildPageUrl(ADD_ADDRESS_PAGE, { id: address.id })))
   }
 
   function add(): void {
-    navigateTo(ADD_ADDRESS_PAGE).catch(() => undefined)
+    dropRefusal(navigateTo(ADD_ADDRESS_PAGE))
   }
 
   return { list, checkedId, loading, status, busyId, show, getList, choose, setDefault, remove, edit, add }

@@ -1,10 +1,11 @@
 // The service introduction pages: the strip that moves between them and the pictures of each.
 import { bucketUrl } from '@/config/settings'
+import type { PagePath } from '@/config/pages'
 
 export interface ServiceTabEntry {
   name: string
   active: number
-  path: string
+  path: PagePath
 }
 
 export const listService: readonly ServiceTabEntry[] = [

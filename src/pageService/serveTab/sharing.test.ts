@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { openPage } from '../../../tests/pageStack'
-import { shareTopPage } from '@/platform/page'
+import { shareTopPage, type ShareContent } from '@/platform/page'
+import type { PagePath } from '@/platform/navigation'
 
 describe('what the home, services and introduction pages offer when shared', () => {
-  it.each([
+  it.each<[PagePath, ShareContent]>([
     ['/pages/index/index', { title: 'Varnolt网', path: '/pages/index/index' }],
     ['/pages/service/index', { title: 'Varnolt网' }],
     ['/pageService/serveTab/saleServe', { title: 'Varnolt网' }],

@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { getPlatformStatistics, listIndexGoods, type IndexGoods, type PlatformStatistics } from '@/common/api/home'
 import { useListLoader } from '@/composables/useListLoader'
 import { showLoading, showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, navigateTo, type PagePath, type PageUrl } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
 import { getStorageJson } from '@/platform/storage'
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
@@ -24,7 +24,7 @@ export interface TileIcon {
   tint: string
 }
 
-export type WorkAreaTile = { name: string } & TileIcon & ({ path: string } | { step: 1 | 2 })
+export type WorkAreaTile = { name: string } & TileIcon & ({ path: PagePath } | { step: 1 | 2 })
 
 export const workAreaTiles: readonly WorkAreaTile[] = [
   { name: '联采服务', icon: 'cluster-o', tint: '#2f7bd9', path: '/pageIndex/acquisitionList/index' },
@@ -35,7 +35,7 @@ export const workAreaTiles: readonly WorkAreaTile[] = [
 export interface ServiceTile extends TileIcon {
   name: string
   line: string
-  path?: string
+  path?: PagePath
 }
 
 export const unitServiceTiles: readonly ServiceTile[] = [
@@ -50,7 +50,7 @@ export const unitServiceTiles: readonly ServiceTile[] = [
 export const FEED_LIMIT = 10
 
 /** The goods detail of a feed row, sold by its `enterpriseId`, else its `currentEnterpriseId`. */
-export function goodsDetailUrl(goods: IndexGoods): string {
+export function goodsDetailUrl(goods: IndexGoods): PageUrl {
   return buildPageUrl('/pageIndex/goodsDetail/index', {
     goodsId: goods.id,
     enterpriseId: goods.enterpriseId || goods.currentEnterpriseId || '',

@@ -2,12 +2,12 @@
 // row leads. Plain functions of the answer, so every account kind can be checked without a page.
 import type { MemberRecord, ShopRecord, UserInfoBundle } from '@/common/types'
 import { defaultAvatar } from '@/config/pictures'
-import { buildPageUrl } from '@/platform/navigation'
+import { buildPageUrl, type PageUrl } from '@/platform/navigation'
 import { maskPhone } from '@/utils/utils'
 import { memberKind } from '@/common/session'
 
 /** What a tap on a row does: open a page, show a text toast, or nothing. */
-export type RowAction = { push: string } | { toast: string } | null
+export type RowAction = { push: PageUrl } | { toast: string } | null
 
 export interface MineRow {
   title: string
@@ -94,7 +94,7 @@ export function accountKindRows(bundle: UserInfoBundle): MineRow[] {
 /** What a row shows for a value the page could not read: never a claim such as "未认证". */
 export const UNKNOWN_VALUE = '--'
 
-const page = (title: string, icon: string, path: string, value = ''): MineRow => ({ title, value, icon, arrow: true, action: { push: path } })
+const page = (title: string, icon: string, path: PageUrl, value = ''): MineRow => ({ title, value, icon, arrow: true, action: { push: path } })
 
 /**
  * The rows every account sees, in their order. Without a member in the answer (none has come, or

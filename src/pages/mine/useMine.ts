@@ -7,7 +7,7 @@ import { getMemberPayAccount, getUnitPayAccount } from '@/common/api/account'
 import { clearSession, memberKind } from '@/common/session'
 import { useLatest } from '@/composables/useLatest'
 import { showModal, showToast } from '@/platform/feedback'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { dropRefusal, navigateTo, reLaunch } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { accountKindRows, accountRows, avatarOf, headerLines, type MineRow } from './mineRows'
 import { HOME_PAGE } from '@/config/pagePaths'
@@ -55,7 +55,7 @@ export function useMine(timers: PageTimers) {
   function tapRow(row: MineRow): void {
     if (!row.action) return
     if ('toast' in row.action) showToast({ title: row.action.toast, icon: 'none' })
-    else navigateTo(row.action.push).catch(() => undefined)
+    else dropRefusal(navigateTo(row.action.push))
   }
 
   async function logOut(): Promise<void> {
@@ -75,7 +75,7 @@ export function useMine(timers: PageTimers) {
     showToast({ title: '退出成功', icon: 'success' })
     clearSession()
     // Nothing of the former member stays on the stack: the home page opens alone.
-    timers.setTimeout(() => reLaunch(HOME_PAGE).catch(() => undefined), 1000)
+    timers.setTimeout(() => dropRefusal(reLaunch(HOME_PAGE)), 1000)
   }
 
   return {

@@ -6,18 +6,17 @@ import { listBoundEnterprises } from '@/common/api/user'
 import { getMember, switchIdentityAndGo } from '@/common/session'
 import { useListLoader } from '@/composables/useListLoader'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { dropRefusal, navigateTo, type PagePath } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { REAL_NAME_PAGE } from '@/config/pagePaths'
 
-export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index'
-export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index'
-export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index'
-export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index'
+export const UNIT_WORKBENCH = '/pageUnitPlatform/unitPlatform/index' satisfies PagePath
+export const PERSONAL_WORKBENCH = '/pagePlatform/personPlatform/index' satisfies PagePath
+export const BIND_INVITATION_PAGE = '/pagePlatform/bindInvitation/index' satisfies PagePath
+export const OPEN_WORKBENCH_PAGE = '/pagePlatform/openPerPlatform/index' satisfies PagePath
 
-// A page that cannot open has already been reported by the page stack.
-function openPage(path: string): void {
-  navigateTo(path).catch(() => undefined)
+function openPage(path: PagePath): void {
+  dropRefusal(navigateTo(path))
 }
 
 /** Whether the stored `refEnterprise` text names this unit (digits match the equal number). */
@@ -52,7 +51,7 @@ export function usePlatformChooser() {
     await unitList.reload({ keepRows: true })
   }
 
-  async function switchAndGo(target: number, path: string): Promise<void> {
+  async function switchAndGo(target: number, path: PagePath): Promise<void> {
     if (switching.value) return
     switching.value = true
     try {

@@ -1,11 +1,12 @@
 // The five service cards of the services page.
 import { bucketUrl } from '@/config/settings'
+import type { PagePath } from '@/config/pages'
 
 export interface ServiceCard {
   name: string
   url: string
   desc: string[]
-  path: string
+  path: PagePath
 }
 
 export const serviceCards: readonly ServiceCard[] = [
@@ -44,4 +45,4 @@ export const serviceCards: readonly ServiceCard[] = [
 export const headPicture = bucketUrl('static/image/sevice1.png')
 export const contactBackground = bucketUrl('static/image/sevice7.png')
 export const contactCode = bucketUrl('static/image/er.png')
-export const ABOUT_US_PATH = '/pageService/serveTab/aboutUs'
+export const ABOUT_US_PATH = '/pageService/serveTab/aboutUs' satisfies PagePath

@@ -2,7 +2,7 @@
 // the ordinary one (SMS code) or the quick one for a number the one-tap login has just proven.
 import { computed, reactive, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { buildPageUrl, navigateTo, type PageQuery } from '@/platform/navigation'
+import { buildPageUrl, navigateTo, type PagePath, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { execLogin } from '@/common/api/login'
 import { graphicalCaptchaImage, newCaptchaKey, sendCheckSmsCode } from '@/common/api/sms'
@@ -124,7 +124,7 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
     return Object.keys(errors).length === 0
   }
 
-  function registrationPage(): string {
+  function registrationPage(): PagePath {
     return accountType.value === 1 ? UNIT_REGISTER_PAGE : PERSON_REGISTER_PAGE
   }
 

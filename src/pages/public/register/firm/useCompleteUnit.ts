@@ -124,6 +124,8 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
       return
     }
     showToast({ title: '保存成功', icon: 'none' })
+    // A refused navigation (the app has quit, the page's code could not load) must still unlock
+    // the button: the registration is saved and the member may tap again.
     await leaveSignInPagesFor(store.state.subsidy.redirectUrl || HOME_PAGE).catch(() => undefined)
     saving.value = false
   }

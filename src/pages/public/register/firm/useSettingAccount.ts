@@ -2,7 +2,7 @@
 // registration with the form handed over by the second login page (or stored by the register page).
 import { reactive, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { redirectTo, type PageQuery } from '@/platform/navigation'
+import { dropRefusal, redirectTo, type PageQuery } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { registerAccount, type RegistrationForm } from '@/common/api/register'
 import { sendSmsCode } from '@/common/api/sms'
@@ -95,7 +95,7 @@ export function useSettingAccount({ timers }: { timers: PageTimers }) {
     showToast({ title: '注册成功', icon: 'none' })
     timers.setTimeout(() => {
       memberOnlyRefresh().catch(() => undefined)
-      redirectTo(UNIT_COMPLETION_PAGE).catch(() => undefined)
+      dropRefusal(redirectTo(UNIT_COMPLETION_PAGE))
     }, NEXT_PAGE_DELAY)
   }
 

@@ -5,6 +5,7 @@ import type { Store } from 'vuex'
 import type { FullState } from '@/store/types'
 import { hasWaitingPurchase } from '@/store/subsidy'
 import { showToast } from '@/platform/feedback'
+import { dropRefusal } from '@/platform/navigation'
 import { leaveSignInPagesFor } from '@/common/signInPages'
 import type { PageTimers } from '@/platform/page'
 import { completePersonAccount } from '@/common/api/register'
@@ -48,7 +49,7 @@ export function useCompleteUser({ store, timers }: { store: Store<FullState>; ti
       () => undefined,
     )
     timers.setTimeout(() => {
-      goOn().catch(() => undefined)
+      dropRefusal(goOn())
     }, NEXT_PAGE_DELAY)
   }
 

@@ -3,7 +3,7 @@
 // person who already has an account.
 import { computed, reactive, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { redirectTo, type PageQuery } from '@/platform/navigation'
+import { dropRefusal, redirectTo, type PageQuery } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { listOccupations, registerAccount, updateOccupation, type Occupation, type RegistrationForm } from '@/common/api/register'
 import { sendSmsCode } from '@/common/api/sms'
@@ -154,7 +154,7 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
             if (!bundle.member?.wxOpenid) return bindOpenid()
           })
           .catch(() => undefined)
-        redirectTo(COMPLETE_USER_PAGE).catch(() => undefined)
+        dropRefusal(redirectTo(COMPLETE_USER_PAGE))
       })
     })
   }
@@ -163,7 +163,7 @@ export function useSelectJob({ timers }: { timers: PageTimers }) {
     return runLocked(async () => {
       await updateOccupation(occupationChoice(chosen.value, otherName.value))
       afterSuccess('操作成功', () => {
-        redirectTo(COMPLETE_USER_PAGE).catch(() => undefined)
+        dropRefusal(redirectTo(COMPLETE_USER_PAGE))
       })
     })
   }
