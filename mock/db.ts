@@ -17,6 +17,8 @@ import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedDistributionTeam } from './seed/distributionTeam'
 import { seedBankCards } from './seed/bankCards'
+import { seedCategory } from './seed/category'
+import { seedCheckout } from './seed/checkout'
 
 export function createDb() {
   return {
@@ -37,6 +39,8 @@ export function createDb() {
     ...seedDistribution(),
     ...seedDistributionTeam(),
     ...seedBankCards(),
+    ...seedCategory(),
+    ...seedCheckout(),
   }
 }
 

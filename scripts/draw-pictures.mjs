@@ -1,5 +1,6 @@
 // Draws the app's own pictures (tiles, banner, service pages, goods covers) with Chromium and
 // writes them as PNG files under public/. Run once after changing a picture: node scripts/draw-pictures.mjs
+// (with a word, only the pictures whose path holds it: node scripts/draw-pictures.mjs nodata)
 import { chromium } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
@@ -51,6 +52,18 @@ function goodsCover(i, name) {
       color:#fff;font-size:56px;font-weight:bold;box-shadow:0 12px 24px #0002">${name.slice(0, 2)}</div></div>`
 }
 
+/** The empty-list picture: a grey tray with an empty box over it. */
+function noData() {
+  return `<div style="width:240px;height:200px;background:#fff;display:flex;align-items:center;justify-content:center">
+    <svg width="200" height="170" viewBox="0 0 200 170" fill="none" stroke-linejoin="round">
+      <ellipse cx="100" cy="150" rx="80" ry="10" fill="#f0f0f0"/>
+      <path d="M40 70 L100 45 L160 70 L160 130 L100 150 L40 130 Z" fill="#f5f5f5" stroke="#d9d9d9" stroke-width="3"/>
+      <path d="M40 70 L100 95 L160 70 M100 95 L100 150" stroke="#d9d9d9" stroke-width="3"/>
+      <path d="M40 70 L20 90 L80 115 L100 95 M160 70 L180 90 L120 115 L100 95" fill="#fafafa" stroke="#d9d9d9" stroke-width="3"/>
+      <circle cx="150" cy="30" r="6" stroke="#e0e0e0" stroke-width="3"/><circle cx="60" cy="25" r="4" fill="#e6e6e6"/>
+    </svg></div>`
+}
+
 const pictures = []
 const add = (path, html) => pictures.push({ path, html })
 const bucket = (name) => `public/fake-bucket/static/image/${name}`
@@ -96,12 +109,17 @@ for (let k = 1; k <= 6; k++) {
 const goodsNames = ['大米', '小米', '花生', '绿茶', '鸡蛋', '脐橙', '红枣', '菌菇', '钢板', '角钢', '电钻', '螺栓', '电缆', '安全', '手套', '搬运', '纸张', '中性', '档案', '转椅', '打印', '硒鼓', '白板', '饮水', '会议', '灯具', '碎纸']
 goodsNames.forEach((name, i) => add(`public/fake-bucket/static/goods/cover-${String(i + 1).padStart(2, '0')}.png`, goodsCover(i, name)))
 
+add('public/static/platform/nodata.png', noData())
+
+const only = process.argv[2]
+const chosen = only ? pictures.filter((p) => p.path.includes(only)) : pictures
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const { path, html } of pictures) {
+for (const { path, html } of chosen) {
   mkdirSync(dirname(path), { recursive: true })
   await page.setContent(`<html><body style="margin:0;display:inline-block">${html}</body></html>`)
   await page.locator('body > div').first().screenshot({ path, omitBackground: false })
 }
 await browser.close()
-console.log(`${pictures.length} pictures drawn`)
+console.log(`${chosen.length} pictures drawn`)

@@ -5,14 +5,17 @@ import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { realBuildEnv } from './realBuildEnv.mjs'
 
 const outDir = 'dist-size'
 const HOME_PAGE = 'src/pages/index/index.vue'
+/** A text only the home page draws (its search box placeholder). */
+const HOME_PAGE_MARK = '输入搜索内容'
 const PAGE_SOURCE = /^src\/(pages|page[A-Z]\w*)\/.+\.vue$/
 
 const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE_URL: process.env.SIZE_API_BASE_URL || 'https://api.example.invalid' },
+  env: { ...process.env, ...realBuildEnv('https://api.example.invalid') },
 })
 if (build.status !== 0) process.exit(build.status ?? 1)
 
@@ -35,11 +38,13 @@ function closure(keys, seen = new Set(), files = { js: new Set(), css: new Set()
 }
 
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
-if (!manifest[HOME_PAGE]) {
-  console.error(`The home page (${HOME_PAGE}) is not part of the build: is it in the page table?`)
+// The home page is either a chunk of its own, loaded with the entry, or part of the entry itself.
+const first = closure(manifest[HOME_PAGE] ? [entryKey, HOME_PAGE] : [entryKey])
+const firstCode = [...first.js].map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n')
+if (!firstCode.includes(HOME_PAGE_MARK)) {
+  console.error(`The home page (${HOME_PAGE}) is not part of the first load: is it in the page table?`)
   process.exit(1)
 }
-const first = closure([entryKey, HOME_PAGE])
 const sum = (set) => [...set].reduce((total, file) => total + gzipKB(file), 0)
 const firstJs = sum(first.js)
 const firstCss = sum(first.css)

@@ -3,8 +3,11 @@
 import { createApp } from 'vue'
 import './styles/app.css'
 import App from './App.vue'
+// The entry page travels in the app's first file, so a launch on it does not wait for a second one.
+import './pages/index/index.vue'
 import './common/api/client'
 import { appStore, storeKey } from './store'
+import { loadFeedback } from './platform/feedback'
 
 async function start(): Promise<void> {
   if (!import.meta.env.VITE_API_BASE_URL) {
@@ -14,6 +17,8 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(appStore, storeKey)
   app.mount('#app')
+  // The toast code is fetched once the first frame is out, so it is there before a request can fail.
+  requestAnimationFrame(() => setTimeout(() => loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))))
 }
 
 start()

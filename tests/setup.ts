@@ -1,6 +1,10 @@
 // Unit tests: the fake platform answers through MSW's node server; storage starts empty.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fake, server } from '../mock/node'
+// The app loads Vant's pieces and its toast code on first use; a test file loads them up front, so
+// the first test that draws a page or a toast does not spend its time limit transforming them.
+import 'vant/es'
+import '@/platform/vantFeedback'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

@@ -1,8 +1,22 @@
 // The goods detail: the goods for everyone and for a person's showcase, the share behind a share
-// key, the number sold and the freight estimate for one of the member's addresses.
+// key, the number sold and the freight estimate for one of the member's addresses; a member's
+// share address of a goods, the showcase and the goods' share code picture.
+import QRCode from 'qrcode'
 import { api, BizError, memberById } from '../http'
 import { state } from '../state'
-import type { FakeGoodsDetail } from '../seed/goods'
+import type { FakeGoodsDetail, FakeGoodsShare } from '../seed/goods'
+
+/** Where the server's share addresses point: the phone page of the goods. */
+const SHARE_SITE = 'https://m.varnolt.test/#/pageIndex/goodsDetail/index'
+
+/** The member's share of the goods, made on first asking. */
+function shareOf(memberId: number, detail: FakeGoodsDetail): FakeGoodsShare {
+  const found = state.db.goodsShares.find((s) => s.memberId === memberId && s.goodsId === detail.id)
+  if (found) return found
+  const share = { key: `K${memberId}G${detail.id}`, g: String(state.db.goodsShares.length + 50), goodsId: detail.id, enterpriseId: detail.enterpriseId, memberId }
+  state.db.goodsShares.push(share)
+  return share
+}
 
 function detailOf(goodsId: unknown, enterpriseId: unknown): FakeGoodsDetail {
   const id = Number(goodsId)
@@ -53,5 +67,29 @@ export const goodsHandlers = [
     const address = state.db.consignees.find((c) => c.id === Number(body.address) && c.memberId === member.id)
     if (!address) throw new BizError(500, '地址不存在')
     return { inStore: !detail.outOfStockProvinces.includes(address.province), freight: detail.freight }
+  }),
+
+  // The address carries g first and the key after the "&", as the server writes it.
+  api('get', '/sales/partner/relationship/shareGoodsUrl', ({ query, requireMember }) => {
+    const member = requireMember()
+    const share = shareOf(member.id, detailOf(query.goodsId, query.enterpriseId))
+    return `${SHARE_SITE}?g=${share.g}&keys=${share.key}`
+  }),
+
+  api('post', '/sales/partner/windows/add', ({ body, requireMember }) => {
+    const member = requireMember()
+    if (member.registerType === 2) throw new BizError(500, '企业账号无法加入橱窗')
+    const detail = detailOf(body.goodsId, body.enterpriseId)
+    const showcase = (state.db.showcases[member.id] ??= [])
+    if (!showcase.includes(detail.id)) showcase.push(detail.id)
+    return null
+  }),
+
+  // A real code picture (PNG, base64 without the "data:" prefix) of the goods page with the share.
+  api('get', '/wx/mp/getGoodsQRCode', async ({ query }) => {
+    const share = state.db.goodsShares.find((s) => s.key === query.code && s.g === query.g)
+    if (!share) throw new BizError(500, '分享链接已失效')
+    const url = await QRCode.toDataURL(`pageIndex/goodsDetail/index?keys=${share.key}&g=${share.g}`, { margin: 1, width: 260 })
+    return url.slice(url.indexOf(',') + 1)
   }),
 ]

@@ -19,6 +19,7 @@ import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { bankCardHandlers } from './bankCard'
 import { fileHandlers } from './files'
+import { categoryHandlers } from './category'
 
 export const handlers = [
   ...systemHandlers,
@@ -41,4 +42,5 @@ export const handlers = [
   ...distributionHandlers,
   ...bankCardHandlers,
   ...fileHandlers,
+  ...categoryHandlers,
 ]

@@ -1,6 +1,9 @@
-// Joint purchases: the detail of one, open to visitors (a logged-in member also sees its own part),
-// the member's own view, joining, changing and leaving, recorded shares, and the applications to
-// supply. The buyers, the pooled quantity and the unit count follow from the participants.
+// Joint purchases: the public list and the member's own (launched or joined) with search, status
+// filter and sort, launching one, the detail of one, open to visitors (a logged-in member also sees
+// its own part), the member's own view, joining, changing and leaving, recorded shares, and the
+// applications to supply. The buyers, the pooled quantity and the unit count follow from the
+// participants.
+import type { JointPurchasingLaunch } from '@/common/api/jointPurchase'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 import type { FakeMember } from '../seed/members'
 import type { FakeJointPurchasing, FakeParticipant } from '../seed/jointPurchasing'
@@ -61,7 +64,110 @@ function demandFields(body: Record<string, unknown>) {
   }
 }
 
+/** Newest release first; the id decides between equal times. */
+function byRelease(a: FakeJointPurchasing, b: FakeJointPurchasing): number {
+  const at = text(a.record.releaseTime)
+  const bt = text(b.record.releaseTime)
+  return at === bt ? b.record.id - a.record.id : at < bt ? 1 : -1
+}
+
+/** The page of rows the body asks for (`page` from 1, `size` rows), with the number of all rows. */
+function pageOf<T>(rows: T[], body: Record<string, unknown>): { records: T[]; total: number } {
+  const page = Math.max(1, Math.floor(Number(body.page)) || 1)
+  const size = Math.min(100, Math.max(1, Math.floor(Number(body.size)) || 10))
+  return { records: rows.slice((page - 1) * size, page * size), total: rows.length }
+}
+
+function matchesName(purchase: FakeJointPurchasing, body: Record<string, unknown>): boolean {
+  const wanted = text(body.productName).trim()
+  return wanted === '' || purchase.record.productName.includes(wanted)
+}
+
+/** A launch as the server checks it; the message names the first field that fails. */
+function launchFields(body: Record<string, unknown>): JointPurchasingLaunch {
+  const info = (body.joinAcquisitionInfoReq ?? {}) as Record<string, unknown>
+  const required: [keyof JointPurchasingLaunch, number, string][] = [
+    ['productName', 30, '请输入商品名称'],
+    ['assortment', 1000, '请选择商品种类'],
+    ['specifications', 30, '请输入商品规格名称'],
+    ['storeUnit', 10, '请输入单位'],
+  ]
+  for (const [field, max, message] of required) {
+    const value = text(info[field]).trim()
+    if (value === '' || value.length > max) throw new BizError(500, message)
+  }
+  if (!/^\d+$/.test(text(info.num))) throw new BizError(500, '数量格式不正确')
+  const day = /^\d{4}\.\d{2}\.\d{2}$/
+  const start = text(info.deliveryTimeStartStr)
+  const end = text(info.deliveryTimeEndStr)
+  if (!day.test(start) || !day.test(end) || start > end) throw new BizError(500, '交货时间不正确')
+  const address = Array.isArray(info.address) ? info.address.map(text) : []
+  if (address.length !== 4 || text(info.receivingRegionCode).split(',').length !== 4) throw new BizError(500, '请选择省市区')
+  return {
+    productName: text(info.productName).trim(),
+    assortment: text(info.assortment),
+    assortmentCode: Array.isArray(info.assortmentCode) ? info.assortmentCode.map((c) => (typeof c === 'number' ? c : text(c))) : [],
+    brand: text(info.brand).slice(0, 30),
+    supplier: text(info.supplier).slice(0, 30),
+    specifications: text(info.specifications).trim(),
+    num: text(info.num),
+    storeUnit: text(info.storeUnit).trim(),
+    deliveryTimeStartStr: start,
+    deliveryTimeEndStr: end,
+    province: address[0], city: address[1], area: address[2], street: address[3],
+    address,
+    receivingRegionCode: text(info.receivingRegionCode),
+    describes: text(info.describes).slice(0, 140),
+  }
+}
+
 export const jointPurchasingHandlers = [
+  api('post', '/wx/joint-purchasing/list', ({ body }) => {
+    const rows = state.db.jointPurchasing.filter((p) => matchesName(p, body)).sort(byRelease)
+    return pageOf(rows.map((p) => ({ ...p.record })), body)
+  }),
+
+  api('post', '/wx/joint-purchasing/myPurchases', (ctx) => {
+    const member = ctx.requireMember()
+    const status = text(ctx.body.status)
+    const rows = state.db.jointPurchasing
+      .filter((p) => p.launchedBy === member.id || participantOf(p, member))
+      .filter((p) => matchesName(p, ctx.body) && (status === '' || String(p.record.status) === status))
+      .sort(byRelease)
+    if (Number(ctx.body.orderBy) === 1) rows.reverse()
+    return pageOf(rows.map((p) => ({ ...p.record, type: p.launchedBy === member.id ? 1 : 2 })), ctx.body)
+  }),
+
+  api('post', '/wx/joint-purchasing/save', (ctx) => {
+    const member = ctx.requireMember()
+    if (member.isValid !== 1) throw new BizError(500, '请先认证')
+    if (Number(ctx.body.type) !== 1 || Number(ctx.body.channel) !== 1) throw new BizError(500, '参数错误')
+    const launch = launchFields(ctx.body)
+    state.db.jointPurchasingIdCounter += 1
+    state.db.jointPurchasingJoinCounter += 1
+    const now = serverNow()
+    state.db.jointPurchasing.push({
+      record: {
+        id: state.db.jointPurchasingIdCounter, productName: launch.productName, label: '', status: 1, releaseTime: now, createTime: now,
+        brand: launch.brand, specifications: launch.specifications, supplier: launch.supplier, storeUnit: launch.storeUnit,
+      },
+      launchedBy: member.id,
+      participants: [{
+        memberId: member.id,
+        buyerEnterpriseName: buyerName(member),
+        demand: {
+          joinId: state.db.jointPurchasingJoinCounter, supplier: launch.supplier, num: Number(launch.num), storeUnit: launch.storeUnit,
+          deliveryTimeStart: launch.deliveryTimeStartStr, deliveryTimeEnd: launch.deliveryTimeEndStr,
+          province: launch.province, city: launch.city, area: launch.area, street: launch.street,
+          receivingRegionCode: launch.receivingRegionCode, describes: launch.describes, createTime: now,
+        },
+      }],
+      shares: 0,
+      launch,
+    })
+    return undefined
+  }),
+
   api('get', '/wx/joint-purchasing/detail/:id', ({ params, member }) => answer(findPurchase(params.id), member)),
 
   api('get', '/wx/joint-purchasing/myPurchases/detail/:id', (ctx) => {

@@ -1,5 +1,7 @@
 // Joint purchases of the fake platform, one in each status, joined by person 1 and not, with one
-// and with several participants; and the members who have applied to supply.
+// and with several participants, and others' purchases that make 25 in all (three pages of the
+// list); and the members who have applied to supply.
+import type { JointPurchasingLaunch } from '@/common/api/jointPurchase'
 import type { JointPurchasing, JointPurchasingDemand } from '@/common/jointPurchasing'
 import { seedIds } from './members'
 
@@ -17,6 +19,8 @@ export interface FakeJointPurchasing {
   participants: FakeParticipant[]
   /** Shares recorded by the share endpoint. */
   shares: number
+  /** The launch form as it was sent, for a purchase launched through the app. */
+  launch?: JointPurchasingLaunch
 }
 
 /** Members of other units that never log in here. */
@@ -37,6 +41,28 @@ function launched(record: Partial<FakeJointPurchasing['record']> & Pick<JointPur
     label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', specifications: '',
     supplier: '', storeUnit: '吨', ...record,
   }
+}
+
+const othersProducts = [
+  '热轧卷板 Q235', '不锈钢板 304', '角钢 50*5', '槽钢 10#', 'H型钢 200*200', '无缝钢管 DN80', '铜芯电缆 YJV 3*95',
+  '石膏板 9.5mm', '硅酸钙板 8mm', '中性笔 0.5mm', '档案盒 A4', '打印纸 A3 80g', '劳保手套', '安全帽 ABS',
+  'LED 面板灯 600*600', '办公转椅', '硒鼓 88A', '白板 120*90',
+]
+
+/** Joint purchases of stranger units, released a day apart, mostly under way. */
+function othersPurchases(): FakeJointPurchasing[] {
+  const statuses = [2, 2, 3, 2, 4, 2]
+  return othersProducts.map((productName, i) => {
+    const id = 708 + i
+    const launcher = i % 2 ? STRANGER_B : STRANGER_A
+    const day = String(i + 1).padStart(2, '0')
+    return {
+      record: launched({ id, productName, status: statuses[i % statuses.length], label: i % 3 === 0 ? '工地直供' : '', releaseTime: `2024-04-${day} 09:30:00`, specifications: '标准', storeUnit: '件' }),
+      launchedBy: launcher,
+      participants: [{ memberId: launcher, buyerEnterpriseName: i % 2 ? '远大市政工程有限公司' : '恒通建设有限公司', demand: demand(id * 10, { num: 20 + i, storeUnit: '件' }) }],
+      shares: 0,
+    }
+  })
 }
 
 export function seedJointPurchasing() {
@@ -105,8 +131,9 @@ export function seedJointPurchasing() {
       participants: [{ memberId: person, buyerEnterpriseName: '张伟', demand: demand(7070, { num: 500, storeUnit: '千克', deliveryTimeStart: '2025.03.30', deliveryTimeEnd: '2025.04.02' }) }],
       shares: 0,
     },
+    ...othersPurchases(),
   ]
   /** Members who have applied to supply. */
   const jointPurchasingSuppliers: number[] = [seedIds.personBound]
-  return { jointPurchasing, jointPurchasingSuppliers, jointPurchasingJoinCounter: 8000 }
+  return { jointPurchasing, jointPurchasingSuppliers, jointPurchasingJoinCounter: 8000, jointPurchasingIdCounter: 900 }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { daysOfRange, earlierDay, hasJoined, isJoinQuantity, parseDay, statusBadge, twelveMonthsFrom } from './jointPurchasing'
+import { daysOfRange, earlierDay, hasJoined, isJoinQuantity, manageDetailBadge, parseDay, statusBadge, twelveMonthsFrom } from './jointPurchasing'
 
 const day = (text: string) => parseDay(text)!
 
@@ -15,6 +15,10 @@ describe('joint-purchase records', () => {
     ])
     expect(statusBadge('2')).toEqual({ text: '联采中', tone: 'blue' })
     expect([0, 7, null, undefined, 'x'].map(statusBadge)).toEqual([undefined, undefined, undefined, undefined, undefined])
+  })
+
+  it('the small detail page names 5 "已删除" and badges neither 6 nor an unknown code', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 'x'].map((s) => manageDetailBadge(s)?.text)).toEqual(['审核中', '联采中', '采购中', '已完成', '已删除', undefined, undefined, undefined])
   })
 
   it('counts the member as joined only with a demand that carries its joinId', () => {

@@ -83,6 +83,16 @@ export function statusBadge(status: unknown): StatusBadge | undefined {
   return statusBadges[Number(status)]
 }
 
+/**
+ * The badge of the small detail page under the member's joint purchases, which names 5 "已删除"
+ * and draws none for 6 (nor for an unknown code).
+ */
+export function manageDetailBadge(status: unknown): StatusBadge | undefined {
+  const code = Number(status)
+  if (code === JointPurchasingStatus.cancelled) return { text: '已删除', tone: 'grey' }
+  return code === JointPurchasingStatus.refused ? undefined : statusBadge(code)
+}
+
 /** Whether the member has joined: only a demand that carries its `joinId` counts. */
 export function hasJoined(record: Pick<JointPurchasing, 'myJointPurchasingDemand'> | null | undefined): boolean {
   const joinId = record?.myJointPurchasingDemand?.joinId

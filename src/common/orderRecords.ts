@@ -42,6 +42,10 @@ export type ReceiptConfirmType = 1 | 2 | 3 | 4
 
 /** The terms of a subscription order, as far as the order pages read them. */
 export interface DeliveryAgreement {
+  /** 1 the whole order ships in one batch, 2 whole or split batches. */
+  shipConditionType?: number
+  /** 1: the buyer may pay batch by batch. */
+  supportBatchPayment?: number
   /** Days to pay after ordering. */
   payLimitDay?: number
   /** Days after payment within which the buyer must ask for every delivery. */

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { fake } from '@mock/control'
 import Tabbar from './Tabbar.vue'
 import { readTabbarSession } from './tabbarItems'
 import { redirectTo } from '@/platform/navigation'
+import { loadFeedback } from '@/platform/feedback'
 
 vi.mock('@/platform/navigation', () => ({ redirectTo: vi.fn(() => Promise.resolve()), dropRefusal: (p: Promise<void>) => void p.catch(() => undefined) }))
 
@@ -16,6 +17,8 @@ function lastToast(): string | undefined {
 }
 
 enableAutoUnmount(afterEach)
+// Toasts draw at once once their code is there, as after the first toast in the app.
+beforeAll(() => loadFeedback())
 beforeEach(() => {
   vi.mocked(redirectTo).mockClear()
 })

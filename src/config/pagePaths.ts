@@ -12,6 +12,8 @@ export const UNIT_AUTH_PAGE = '/pageMine/unitAuth/index' satisfies PagePath
 export const REAL_NAME_PAGE = '/pageMine/userAuth/index' satisfies PagePath
 export const SELECT_ADDRESS_PAGE = '/pagePlatform/selectAddress/index' satisfies PagePath
 export const ADD_ADDRESS_PAGE = '/pagePlatform/addAddress/index' satisfies PagePath
+export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index' satisfies PagePath
+export const CHECK_ORDER_PAGE = '/pagePlatform/checkOrder/index' satisfies PagePath
 
 /** The pages that carry the bottom bar: the five tab pages. */
 export const TAB_PAGES: readonly PagePath[] = [HOME_PAGE, '/pages/platform/index', '/pages/service/index', '/pages/message/index', MINE_PAGE]

@@ -2,3 +2,9 @@
 
 /** Stands in for a missing avatar or unit logo. (The folder is spelled so.) */
 export const defaultAvatar = '/static/pubilc/face.png'
+
+/** The home page's banner, a picture of the static bucket; index.html starts loading it at once. */
+export const homeBannerPath = 'static/image/banner_xcx.png'
+
+/** The picture of an empty joint-purchase list. */
+export const noDataImage = '/static/platform/nodata.png'

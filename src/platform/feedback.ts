@@ -1,14 +1,7 @@
-// Toasts, modals and the loading indicator, in place of the phone platform's, drawn by Vant.
-// Toasts and modals are app-wide; a page change does not take them down.
-import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
-
-// The loading indicator and text toasts are separate instances, so hiding the indicator never
-// removes a text toast shown after it.
-allowMultipleToast(true)
+// Toasts, modals and the loading indicator, in place of the phone platform's. Toasts and modals
+// are app-wide; a page change does not take them down. The code that draws them loads on first
+// use; calls made before it is there are carried out in the order they were made.
+type VantFeedback = typeof import('./vantFeedback')
 
 /** The platform's default toast duration, in ms. */
 export const DEFAULT_TOAST_DURATION = 1500
@@ -22,49 +15,9 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let currentToast: ToastWrapperInstance | undefined
-let currentLoading: ToastWrapperInstance | undefined
-
-export function showToast(options: ToastOptions | string): void {
-  const o = typeof options === 'string' ? { title: options, icon: 'none' as const } : options
-  const icon = o.icon ?? 'success'
-  currentToast?.close()
-  currentToast = vantToast({
-    message: o.title,
-    type: icon === 'none' ? 'text' : icon,
-    duration: o.duration ?? DEFAULT_TOAST_DURATION,
-    forbidClick: o.mask ?? false,
-    className: 'app-toast',
-  })
-}
-
-export function hideToast(): void {
-  currentToast?.close()
-  currentToast = undefined
-}
-
 export interface LoadingOptions {
   title?: string
   mask?: boolean
-}
-
-export function showLoading(options: LoadingOptions = {}): void {
-  currentLoading?.close()
-  currentLoading = showLoadingToast({
-    message: options.title ?? '',
-    forbidClick: options.mask ?? false,
-    duration: 0,
-    className: 'app-loading',
-  })
-}
-
-export function hideLoading(): void {
-  currentLoading?.close()
-  currentLoading = undefined
-}
-
-export function isLoadingShown(): boolean {
-  return currentLoading !== undefined
 }
 
 export interface ModalOptions {
@@ -82,19 +35,67 @@ export interface ModalResult {
   cancel: boolean
 }
 
+let drawer: Promise<VantFeedback> | undefined
+let vant: VantFeedback | undefined
+let queue: Promise<unknown> = Promise.resolve()
+let waiting = 0
+let toastShown = false
+let loadingShown = false
+
+/** Loads the drawing code ahead of its first use. */
+export function loadFeedback(): Promise<VantFeedback> {
+  drawer ??= import('./vantFeedback').then((m) => (vant = m))
+  return drawer
+}
+
+/** Runs a drawing step: at once when the drawing code is there and nothing waits, else after the steps asked for before it. */
+function draw<T>(step: (drawing: VantFeedback) => T): Promise<Awaited<T>> {
+  if (vant && waiting === 0) {
+    try {
+      return Promise.resolve(step(vant))
+    } catch (e) {
+      return Promise.reject(e)
+    }
+  }
+  waiting++
+  const loaded = loadFeedback()
+  const run = queue.then(() => loaded).then((drawing) => step(drawing)) as Promise<Awaited<T>>
+  queue = run
+    .catch((e: unknown) => console.error('feedback could not be drawn', e))
+    .finally(() => waiting--)
+  return run
+}
+
+/** Shows a toast; settles once it is drawn (it never fails). */
+export function showToast(options: ToastOptions | string): Promise<void> {
+  const o = typeof options === 'string' ? { title: options, icon: 'none' as const } : options
+  toastShown = true
+  return draw((vant) => vant.showToast(o)).catch(() => undefined)
+}
+
+export function hideToast(): void {
+  if (!toastShown) return
+  toastShown = false
+  void draw((vant) => vant.hideToast()).catch(() => undefined)
+}
+
+export function showLoading(options: LoadingOptions = {}): void {
+  loadingShown = true
+  void draw((vant) => vant.showLoading(options)).catch(() => undefined)
+}
+
+// Every answer of the client hides the indicator: while none was put up, there is nothing to draw.
+export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
+  void draw((vant) => vant.hideLoading()).catch(() => undefined)
+}
+
+export function isLoadingShown(): boolean {
+  return loadingShown
+}
+
 /** A modal dialog titled "提示" unless told otherwise; settles with the button tapped. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return showDialog({
-    title: options.title ?? '提示',
-    message: options.content,
-    showCancelButton: options.showCancel ?? true,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: options.confirmColor ?? MODAL_CONFIRM_COLOR,
-    cancelButtonColor: options.cancelColor ?? '#000000',
-    className: 'app-modal',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return draw((vant) => vant.showModal(options))
 }

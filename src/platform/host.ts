@@ -18,6 +18,11 @@ export function menuButtonRect(): MenuButtonRect | undefined {
   return hostKind() === 'messagingApp' ? { top: 0, height: 0 } : undefined
 }
 
+/** Hides the timeline entry of the host's share menu; the browser has no such menu. */
+export function hideShareTimeline(): void {
+  // nothing to hide outside the messaging app
+}
+
 /** A login code of the messaging app; the browser has none. */
 export async function messagingLoginCode(): Promise<string | undefined> {
   return undefined

@@ -5,6 +5,7 @@ import { nextTick, readonly, ref, shallowReactive, type Component } from 'vue'
 import { entryPage, findPage, type PageRow, type PageUrl } from '@/config/pages'
 import { PageContext } from './pageContext'
 import { loadPageComponent } from './pageComponents'
+import { loadFrameParts } from './frameParts'
 import { buildPageUrl, knownPageAddress, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
 import { hashAddress, listenToAddress, searchText, stepBackSettled, writeAddress, type AddressMark } from './addressBar'
 
@@ -72,11 +73,19 @@ function start(url: PageUrl, allowAfterQuit: boolean, op: (target: Target) => Pr
 
 /** Loads the page's code first, so a page that cannot load leaves the stack as it was. */
 async function preparePage(target: Target): Promise<StackEntry> {
-  const component = await loadPageComponent(target.route.path)
+  const [component] = await Promise.all([loadPageComponent(target.route.path), loadFrameParts(target.route)])
   return { page: new PageContext(target.route, target.query), component, seq: 0 }
 }
 
-async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none'): Promise<void> {
+/** Settles once the browser has had a frame to paint what is built (or after 100 ms, in a tab that draws no frames). */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, 100)
+    requestAnimationFrame(() => setTimeout(() => (clearTimeout(timer), done())))
+  })
+}
+
+async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none', firstPage = false): Promise<void> {
   watchVisibility()
   stack.push(entry)
   phase.value = 'running'
@@ -85,6 +94,8 @@ async function openPage(entry: StackEntry, address: 'push' | 'replace' | 'none')
   entry.page.runLoad()
   entry.page.run('show')
   await nextTick()
+  // The app's first page is drawn before its ready hook sends its first requests.
+  if (firstPage) await afterFirstPaint()
   entry.page.run('ready')
 }
 
@@ -299,6 +310,6 @@ export function launchApp(onLaunch: (query: PageQuery) => void): Promise<void> {
       console.error(`the page ${target.route.path} could not be loaded`, e)
       entry = await preparePage({ route: entryPage, query: {} })
     }
-    await openPage(entry, 'replace')
+    await openPage(entry, 'replace', true)
   })
 }

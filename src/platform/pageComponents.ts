@@ -1,8 +1,7 @@
 // The component of each page, loaded lazily from the file that mirrors its path: the page
 // "pageIndex/goodsDetail/index" is src/pageIndex/goodsDetail/index.vue. A row whose file does not
-// exist yet shows the shared placeholder page.
+// exist yet shows the shared placeholder page (loaded, too, only when first shown).
 import { markRaw, type Component } from 'vue'
-import PagePlaceholder from './PagePlaceholder.vue'
 
 const files = import.meta.glob<{ default: Component }>([
   '/src/pages/**/*.vue',
@@ -22,6 +21,6 @@ export function hasPageFile(path: string): boolean {
 /** The component of a page path; the placeholder when the page has no file. */
 export async function loadPageComponent(path: string): Promise<Component> {
   const load = files[`/src/${path}.vue`]
-  if (!load) return PagePlaceholder
+  if (!load) return markRaw((await import('./PagePlaceholder.vue')).default)
   return markRaw((await load()).default)
 }

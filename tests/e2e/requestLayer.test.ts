@@ -50,3 +50,16 @@ describe('an expired session', () => {
     await context.close()
   })
 })
+
+describe('transport failures in the browser', () => {
+  it.each([
+    ['the connection fails', { networkError: true }, '网络连接失败，请检查网络后重试'],
+    ['a gateway answers 502 with a page of its own', { status: 502, malformed: true }, '服务器繁忙，请稍后重试（502）'],
+  ])('%s: the feed shows a Chinese text', async (_label, fault, text) => {
+    const { page, context } = await openApp(browser, { faults: [{ path: '/v2/index/goods/list', ...fault }] })
+    // The toast shows for 1000 ms only: wait for it to appear rather than poll for it.
+    await page.locator('.app-toast', { hasText: text }).waitFor()
+    expect(await page.locator('.app-toast', { hasText: /Failed to fetch|Bad Gateway|FetchError/ }).count()).toBe(0)
+    await context.close()
+  })
+})

@@ -86,10 +86,9 @@ describe('the unit order lists', () => {
     expect(await frame(page).locator('[data-status-tabs] button').first().innerText()).toBe('全部订单')
 
     await rows(page).first().click()
+    await expect.poll(() => paths(page).then((p) => p[p.length - 1])).toBe('pagePlatform/buyerOrderDetail/index')
     const pages = await page.evaluate(() => window.__appProbe.navigation.currentPages())
-    const top = pages[pages.length - 1]
-    expect(top.path).toBe('pagePlatform/buyerOrderDetail/index')
-    expect(top.query.orderNumber).toMatch(/^DD2024/)
+    expect(pages[pages.length - 1].query.orderNumber).toMatch(/^DD2024/)
     await context.close()
   })
 
@@ -148,7 +147,7 @@ describe('the unit order lists', () => {
     await scrollToEnd(page)
     await expect.poll(() => toastText(page)).toBe('系统繁忙')
     expect(await rows(page).count()).toBe(10)
-    expect(await frame(page).locator('[data-list-status="failed"]').innerText()).toContain('重新加载')
+    await expect.poll(() => frame(page).locator('[data-list-status="failed"]').innerText()).toContain('重新加载')
     await scroller(page).evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
     await expect.poll(() => rows(page).count()).toBe(20)

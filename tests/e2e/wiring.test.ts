@@ -22,6 +22,8 @@ describe('the app against the fake platform', () => {
 
   it('a toast with a mask blocks taps for its duration, and hiding the loading indicator leaves a toast', async () => {
     const { page, context } = await openApp(browser)
+    // The toast code loads on first use; once there, a masked toast blocks taps from the call on.
+    await page.evaluate(() => window.__appProbe.feedback.loadFeedback())
     await page.evaluate(() => {
       const b = document.createElement('button')
       b.id = 'probe'

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fake } from '../../../mock/node'
 import { apiClient, failureCode, unauthorizedCleanupKeys } from './client'
 import { segment, withQuery } from './url'
+import { isRequestFailure } from './failure'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { navigateTo, topPage } from '@/platform/navigation'
 import type { PageContext } from '@/platform/pageContext'
@@ -82,6 +83,50 @@ describe('apiClient answers', () => {
     expect([toast.mask, toast.duration]).toEqual([true, 1000])
     expect(failureCode(result.failure)).toBeUndefined()
     expect(localStorage.getItem('vnt_user_token')).toBe('seed-person-verified')
+  })
+})
+
+describe('apiClient transport failures', () => {
+  const toastTitle = () => (vi.mocked(showToast).mock.calls.at(-1)![0] as { title: string }).title
+
+  it.each([
+    ['no answer at all', { networkError: true }, '网络连接失败，请检查网络后重试'],
+    ['a 502 with an HTML body', { status: 502, malformed: true }, '服务器繁忙，请稍后重试（502）'],
+    ['a 500 with a body but no message', { status: 500, body: { error: 'Internal Server Error' } }, '服务器繁忙，请稍后重试（500）'],
+    ['a 401 without a message', { status: 401, body: {} }, '登录已失效，请重新登录'],
+  ])('%s shows a Chinese text, never the HTTP layer text', async (_label, fault, text) => {
+    fake.fail({ path: '/fake/ping', ...fault })
+    const { failure } = (await outcome(apiClient.get('/fake/ping'))) as { failure: unknown }
+    expect(toastTitle()).toBe(text)
+    expect(isRequestFailure(failure)).toBe(true)
+    expect(failureCode(failure)).toBeUndefined()
+  })
+
+  it('a 201 without a message shows "请求失败", not the status text', async () => {
+    fake.fail({ path: '/fake/ping', status: 201, body: {} })
+    expect(await outcome(apiClient.get('/fake/ping'))).toHaveProperty('failure')
+    expect(toastTitle()).toBe('请求失败')
+  })
+
+  it.each([
+    ['GET', () => apiClient.get('/fake/ping')],
+    ['POST', () => apiClient.post('/fake/ping', { a: 1 })],
+  ])('retries no %s, whether the connection fails or the server refuses', async (_method, call) => {
+    fake.fail({ path: '/fake/ping', networkError: true, times: 1 })
+    await outcome(call())
+    fake.fail({ path: '/fake/ping', status: 503, times: 1 })
+    await outcome(call())
+    expect(fake.log().filter((e) => e.path === '/fake/ping')).toHaveLength(2)
+  })
+
+  it('a body that cannot be sent fails as a request not set up, and sends nothing', async () => {
+    const circular: Record<string, unknown> = {}
+    circular.self = circular
+    const { failure } = (await outcome(apiClient.post('/fake/ping', circular))) as { failure: unknown }
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常！请稍后重试', icon: 'none' })
+    expect(hideLoading).toHaveBeenCalled()
+    expect(isRequestFailure(failure)).toBe(true)
+    expect(fake.log().filter((e) => e.path === '/fake/ping')).toHaveLength(0)
   })
 })
 

@@ -1,6 +1,9 @@
 // Reading a failed call of apiClient. The client has already told the user about every such
 // failure; pages only need to know that it was one, and sometimes what the answer body said.
-import { isAxiosError } from 'axios'
+import { ApiAnswer, ApiRequestError } from './client'
+
+/** What the user reads when something other than a request went wrong: never the program's own error text. */
+export const UNEXPECTED_FAILURE_TEXT = '操作失败，请稍后重试'
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !(value instanceof Error)
@@ -8,13 +11,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /** True for what apiClient fails a call with: a business-error envelope, a non-200 answer or a transport failure. */
 export function isRequestFailure(failure: unknown): boolean {
-  return isAxiosError(failure) || (isPlainRecord(failure) && ('code' in failure || ('status' in failure && 'config' in failure)))
+  return failure instanceof ApiRequestError || failure instanceof ApiAnswer || (isPlainRecord(failure) && 'code' in failure)
 }
 
 /** The body the server answered with, or undefined when there was no answer. */
 function answerBody(failure: unknown): unknown {
-  if (isAxiosError(failure)) return failure.response?.data
-  if (isPlainRecord(failure) && 'status' in failure && 'config' in failure) return failure.data
+  if (failure instanceof ApiRequestError) return failure.response?.data
+  if (failure instanceof ApiAnswer) return failure.data
   return failure
 }
 

@@ -1,6 +1,7 @@
 // Endpoints of the goods detail page: the goods record in its two forms (for everyone and for a
 // person's showcase), the share context behind a share key, the number sold and the freight
-// estimate for one address. Values that come from a page address are encoded where they are joined.
+// estimate for one address, and a member's share of it (share address, showcase, share code
+// picture). Values that come from a page address are encoded where they are joined.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 
@@ -192,6 +193,40 @@ export interface ShareGoods {
   keys: string
   g: string
   distributionGoodsId?: string
+  /** The goods detail's own: the goods id. */
+  id?: number
   /** Changes on every promotion, so the poster is drawn again. */
   date?: number
+}
+
+export interface GoodsShareQuery {
+  goodsId: number | string
+  /** The seller unit. */
+  enterpriseId: number | string
+}
+
+/** The goods' share address for the member, e.g. "https://…/goodsDetail?g=12&keys=AB"; empty when none. */
+export function getShareGoodsUrl({ goodsId, enterpriseId }: GoodsShareQuery): Promise<string | null> {
+  return apiClient.get<string | null>(withQuery('/sales/partner/relationship/shareGoodsUrl', { goodsId, enterpriseId }))
+}
+
+export interface ShowcaseGoods {
+  distributionGoodsId: string
+  goodsId: number | string
+  enterpriseId: number | string
+}
+
+/** Puts the goods into the member's showcase. */
+export function addShowcaseGoods(goods: ShowcaseGoods): Promise<unknown> {
+  return apiClient.post<unknown>('/sales/partner/windows/add', goods)
+}
+
+export interface GoodsQrCodeQuery {
+  keys: string
+  g: string
+}
+
+/** The goods' code picture for a share, as base64 text (no "data:" prefix). */
+export function getGoodsQrCode({ keys, g }: GoodsQrCodeQuery): Promise<string> {
+  return apiClient.get<string>(withQuery('/wx/mp/getGoodsQRCode', { code: keys, g }))
 }

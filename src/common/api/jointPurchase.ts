@@ -1,6 +1,7 @@
 // Joint-purchase endpoints beside the public detail (which lives with the order functions): the
-// member's own view of one, joining, changing and leaving it, recording a share, and the member's
-// application to supply. Ids are encoded where they are joined into a path or a query.
+// public list and the member's own, launching one, the member's own view of one, joining, changing
+// and leaving it, recording a share, and the member's application to supply. Ids are encoded where
+// they are joined into a path or a query.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type { JointPurchasing } from '@/common/jointPurchasing'
@@ -29,6 +30,76 @@ export interface JoinJointPurchasingBody {
 /** A change of a participation: the same form with the participation's id. */
 export interface UpdateJointPurchasingBody extends JoinJointPurchasingBody {
   id: number | string
+}
+
+/** One page of a joint-purchase list. */
+export interface JointPurchasingPage {
+  records: JointPurchasing[]
+  /** All matching rows on the server. */
+  total: number
+}
+
+export interface JointPurchasingListBody {
+  /** The search text; empty lists every one. */
+  productName: string
+  /** From 1. */
+  page: number
+  size: number
+}
+
+export interface MyJointPurchasingListBody extends JointPurchasingListBody {
+  /** A `JointPurchasingStatus` code; empty for every status. */
+  status: number | ''
+  /** By release time: 1 oldest first, 2 newest first. */
+  orderBy: 1 | 2
+}
+
+/** A joint purchase as its launcher fills it in. */
+export interface JointPurchasingLaunch {
+  productName: string
+  /** The chosen categories' names joined by ",". */
+  assortment: string
+  /** The chosen categories' values, top level first. */
+  assortmentCode: (string | number)[]
+  brand: string
+  supplier: string
+  specifications: string
+  /** Digits only. */
+  num: string
+  storeUnit: string
+  /** "2024.12.30". */
+  deliveryTimeStartStr: string
+  deliveryTimeEndStr: string
+  province: string
+  city: string
+  area: string
+  street: string
+  /** The four region names. */
+  address: string[]
+  /** The ids of the four chosen regions joined by ",". */
+  receivingRegionCode: string
+  describes: string
+}
+
+export interface LaunchJointPurchasingBody {
+  /** 1: launched by the member. */
+  type: 1
+  channel: 1
+  productName: string
+  joinAcquisitionInfoReq: JointPurchasingLaunch
+}
+
+export function listJointPurchasing(body: JointPurchasingListBody): Promise<JointPurchasingPage> {
+  return apiClient.post<JointPurchasingPage>('/wx/joint-purchasing/list', body)
+}
+
+/** The member's own: launched (`type` 1) and joined (`type` 2). */
+export function listMyJointPurchasing(body: MyJointPurchasingListBody): Promise<JointPurchasingPage> {
+  return apiClient.post<JointPurchasingPage>('/wx/joint-purchasing/myPurchases', body)
+}
+
+export function launchJointPurchasing(body: LaunchJointPurchasingBody): Promise<unknown> {
+  return apiClient.post('/wx/joint-purchasing/save', body)
 }
 
 export function getMyJointPurchasingDetail(id: number | string): Promise<JointPurchasing> {

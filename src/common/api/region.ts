@@ -29,3 +29,24 @@ export function regionOptions(tree: readonly RegionNode[], levels = 4): RegionNo
     return below.length ? { id: node.id, extName: node.extName, children: below } : { id: node.id, extName: node.extName }
   })
 }
+
+/** What a form keeps of the four regions a picker confirmed (province first). */
+export interface RegionChoice {
+  province: string
+  city: string
+  area: string
+  street: string
+  /** The four names. */
+  address: string[]
+  /** The four ids joined by ",". */
+  receivingRegionCode: string
+}
+
+export function regionChoice(nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): RegionChoice {
+  const names = nodes.map((node) => node.extName)
+  return {
+    province: names[0] ?? '', city: names[1] ?? '', area: names[2] ?? '', street: names[3] ?? '',
+    address: names,
+    receivingRegionCode: nodes.map((node) => node.id).join(','),
+  }
+}

@@ -15,7 +15,7 @@ import {
   type JoinJointPurchasingBody,
   type UpdateJointPurchasingBody,
 } from '@/common/api/jointPurchase'
-import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
+import { fetchRegionTree, regionChoice, regionOptions, type RegionNode } from '@/common/api/region'
 import {
   dateOfDay,
   dayOfDate,
@@ -31,7 +31,7 @@ import {
   type JointPurchasingDemand,
 } from '@/common/jointPurchasing'
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
-import { LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
+import { ACQUISITION_DETAIL_PAGE, LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { shareLink } from '@/platform/host'
 import { buildPageUrl, dropRefusal, navigateTo, reLaunch, redirectTo, type PageQuery } from '@/platform/navigation'
@@ -40,8 +40,6 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { useLatest } from '@/composables/useLatest'
 import { MODAL_CONFIRM_COLOR, MODAL_DARK_GREY } from '@/styles/colors'
 
-/** This page's route, without its leading "/". */
-export const ACQUISITION_DETAIL_PAGE = '/pageIndex/acquisitionDetail/index'
 /** A gate's toast stays this long before the login or verification page opens. */
 const GATE_DELAY_MS = 1000
 /** A join, change or cancellation acts this long after its toast. */
@@ -93,13 +91,7 @@ export function formOfDemand(demand: JointPurchasingDemand): JoinForm {
 
 /** The form after the region picker confirmed its four nodes (province first). */
 export function withRegion(form: JoinForm, nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): JoinForm {
-  const names = nodes.map((node) => node.extName)
-  return {
-    ...form,
-    province: names[0] ?? '', city: names[1] ?? '', area: names[2] ?? '', street: names[3] ?? '',
-    address: names,
-    receivingRegionCode: nodes.map((node) => node.id).join(','),
-  }
+  return { ...form, ...regionChoice(nodes) }
 }
 
 /** What a join sends: the form with the joint purchase's id, never the time of an earlier joining. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsCase, GoodsDetail } from '@/common/api/goods'
-import { amountPrice, countGoodsPrice, createPurchaseState, goodsTotalCount, offeredSubValues, preselectFirstCase, returnNum } from './purchase'
+import type { GoodsCase, GoodsDetail, ValueAddedService } from '@/common/api/goods'
+import { amountPrice, countGoodsPrice, goodsTotalCount, offeredSubValues, returnNum, type ChecklistEntry } from './purchase'
 
 const steps = [
   { startNum: 1, endNum: 9, price: 10 },
@@ -28,41 +28,6 @@ describe('pricing a quantity', () => {
   })
 })
 
-describe('the first combination when the goods arrives', () => {
-  it('with stock it is the first line at its least quantity, priced by its steps', () => {
-    const state = createPurchaseState()
-    preselectFirstCase(state, goods([group({ intervals: [{ startNum: 10, endNum: 99, price: 9 }, { startNum: 100, endNum: null, price: 8 }] })]))
-    expect(state.checklist.map((l) => [l.currentGroup.id, l.count, l.price])).toEqual([[1, 10, 9]])
-    expect([state.buyCount, state.minBuyCount, state.sectionPrice, state.maxStore]).toEqual([10, 10, 9, 50])
-  })
-
-  it('sold out, it is chosen but not put in the list', () => {
-    const state = createPurchaseState()
-    preselectFirstCase(state, goods([group({ storeNum: 0, price: 12 })]))
-    expect(state.currentGroup?.id).toBe(1)
-    expect(state.checklist).toEqual([])
-    expect([state.buyCount, state.sectionPrice]).toEqual([0, 12])
-  })
-
-  it('with mixed batch it takes the least total, or the stock when that is smaller', () => {
-    const state = createPurchaseState()
-    preselectFirstCase(state, goods([group({ storeNum: 5 })], { enableMixedBatch: true, mixedBatchLimitCount: 20 }))
-    expect(state.checklist.map((l) => l.count)).toEqual([5])
-    expect(state.minBuyCount).toBe(20)
-  })
-
-  it('with two dimensions it offers the second values that have a combination with the first, in list order', () => {
-    const detail = goods(
-      [group({ id: 1, groupValid2: 22 }), group({ id: 2, groupValid1: 12, groupValid2: 21 }), group({ id: 3, groupValid2: 21 })],
-      { subSpec: { name: '包装', values: [{ id: 21, val: '袋装' }, { id: 22, val: '礼盒' }, { id: 23, val: '散装' }] } },
-    )
-    expect(offeredSubValues(detail, 11)?.values.map((v) => v.val)).toEqual(['礼盒', '袋装'])
-    const state = createPurchaseState()
-    preselectFirstCase(state, detail)
-    expect([state.currentParentCode, state.currentChildCode]).toEqual([11, 22])
-  })
-})
-
 describe('the list totals', () => {
   it('counts units and the amount with services in fen', () => {
     const lines = [
@@ -73,5 +38,29 @@ describe('the list totals', () => {
     // 3 x (0.10 + 0.20) + 10 x 9.90, exactly.
     expect(amountPrice(lines)).toBe('99.90')
     expect(returnNum(lines, 11)).toBe(3)
+  })
+})
+
+describe('the amount of the list', () => {
+  const service = (servicePrice: number): ValueAddedService => ({ id: 3, serviceName: 's', servicePrice })
+  const line = (count: number, price: number, serve: ValueAddedService[] = []): ChecklistEntry => ({ currentGroup: group({}), count, price, serve })
+  it.each<[string, ChecklistEntry[], string]>([
+    ['10 x 9 + 10 x 1.5', [line(10, 9, [service(1.5)])], '105.00'],
+    ['a line at 0.1 with a service at 0.2', [line(1, 0.1, [service(0.2)])], '0.30'],
+    ['one unit at 2.675, rounded half up', [line(1, 2.675)], '2.68'],
+    ['an empty list', [], '0.00'],
+  ])('%s is %s', (_case, lines, text) => {
+    expect(amountPrice(lines)).toBe(text)
+  })
+})
+
+describe('the second-dimension values offered', () => {
+  it('are those with a combination of the first value, in list order', () => {
+    const detail = goods(
+      [group({ id: 1, groupValid2: 22 }), group({ id: 2, groupValid1: 12, groupValid2: 21 }), group({ id: 3, groupValid2: 21 })],
+      { subSpec: { name: '包装', values: [{ id: 21, val: '袋装' }, { id: 22, val: '礼盒' }, { id: 23, val: '散装' }] } },
+    )
+    expect(offeredSubValues(detail, 11)?.values.map((v) => v.val)).toEqual(['礼盒', '袋装'])
+    expect(offeredSubValues(detail, 13)?.values).toEqual([])
   })
 })

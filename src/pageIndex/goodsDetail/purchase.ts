@@ -1,7 +1,6 @@
-// The purchase state of the goods page and the parts of it the load needs: a combination's price
-// steps, the step price of a quantity, the second-dimension values offered for a first value, and
-// the first combination chosen when the goods arrives. The spec dialog's operations work on the
-// same state.
+// The purchase state of the goods page and its pure parts: a combination's price steps, the step
+// price of a quantity, the second-dimension values offered for a first value, and the list's
+// totals counted in fen. The spec dialog's operations (useSpecChoice.ts) work on this state.
 import { reactive } from 'vue'
 import type { GoodsCase, GoodsDetail, GoodsSpec, PriceInterval, ValueAddedService } from '@/common/api/goods'
 import { fenToYuanText, yuanToFen } from '@/utils/money'
@@ -92,37 +91,6 @@ export function offeredSubValues(goods: Pick<GoodsDetail, 'caseList' | 'subSpec'
     values.push(...whole.values.filter((v) => String(v.id) === String(group.groupValid2)))
   }
   return { name: whole.name, values }
-}
-
-/**
- * What the load does once the goods is in: the first combination becomes the current one and,
- * when it has stock, the first line of the list at its least quantity (the mixed-batch least
- * total, or the stock when that is smaller).
- */
-export function preselectFirstCase(state: PurchaseState, goods: GoodsDetail): void {
-  state.subSpecTemp = goods.subSpec ?? null
-  state.enableMixedBatch = Boolean(goods.enableMixedBatch)
-  state.mixedBatchLimitCount = Number(goods.mixedBatchLimitCount) || 0
-  state.checklist = []
-  state.currentServe = []
-  const first = goods.caseList?.[0]
-  if (!first) return
-  const steps = stepsOf(first)
-  state.currentParentCode = first.groupValid1 ?? ''
-  state.subSpec = goods.subSpec ? offeredSubValues(goods, state.currentParentCode) : null
-  state.currentChildCode = goods.subSpec ? (state.subSpec?.values[0]?.id ?? '') : ''
-  state.currentGroup = first
-  state.maxStore = Number(first.storeNum) || 0
-  state.intervals = steps
-  state.sectionPrice = steps[0].price
-  state.minBuyCount = state.enableMixedBatch ? state.mixedBatchLimitCount : steps[0].startNum
-  if (state.maxStore <= 0) return
-  const count = state.enableMixedBatch ? Math.min(state.minBuyCount, state.maxStore) : steps[0].startNum
-  if (count <= 0) return
-  const price = countGoodsPrice(steps, count)
-  state.sectionPrice = price
-  state.checklist = [{ currentGroup: { ...first }, count, serve: [], price: price === '--' ? 0 : price }]
-  state.buyCount = count
 }
 
 /** The number of units over all lines. */

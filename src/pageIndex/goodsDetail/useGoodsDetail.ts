@@ -28,7 +28,8 @@ import { removeStorage, setStorage } from '@/platform/storage'
 import { isDefaultAddress } from '@/pagePlatform/selectAddress/useSelectAddress'
 import { useLatest } from '@/composables/useLatest'
 import { GOODS_DETAIL_PAGE, readEntry, type ShareKey } from './goodsEntry'
-import { createPurchaseState, preselectFirstCase } from './purchase'
+import { createPurchaseState } from './purchase'
+import { useSpecChoice } from './useSpecChoice'
 import { fitDetailText } from './richText'
 
 /** "商品已下架" stays this long before the page goes. */
@@ -77,6 +78,7 @@ export function useGoodsDetail(timers: PageTimers) {
   const show = ref(false)
   const settings = reactive<OrderSettings>({ ifBothConfirm: 0, partPayWay: 0, shopConditionType: 1, sellerMinDeliveryCount: 1, buyerPickupLimitDays: 7 })
   const purchase = createPurchaseState()
+  const spec = useSpecChoice({ purchase, goodsObj, enterpriseId, distributionGoodsId, ifBuyLimits, goods, show, timers })
   /** The seller's detail, sanitised and fitted. */
   const detailHtml = ref('')
   const showAddress = ref(false)
@@ -198,7 +200,7 @@ export function useGoodsDetail(timers: PageTimers) {
       settings.buyerPickupLimitDays = Number(config.buyerPickupLimitDays) || settings.buyerPickupLimitDays
       if (config.supportSubscribe) purchase.subscribeCount = Number(config.buyerMinSubscribeCount) || 0
     }
-    preselectFirstCase(purchase, answer)
+    spec.loadFirstCase(answer)
     loadState.value = 'loaded'
     if (defaultAddress.value) void selctFreight()
   }
@@ -326,6 +328,7 @@ export function useGoodsDetail(timers: PageTimers) {
     showAddress, showPickList, info,
     detailInit, reload, getData, getUserAddress, selctFreight, checkedAddress, toAddAddress, openBuyDialog, showPopup,
     getPhoneNumber, viewShared, getUser, getFlag, onShowPage, onHidePage, shareContent,
+    ...spec,
   }
 }
 

@@ -38,7 +38,10 @@ export function useAddBankcard({ timers }: { timers: PageTimers }) {
   }
 
   function getCode(): void {
-    if (!isMobileNumber(form.phone)) return showToast({ title: '手机号码不正确', icon: 'none' })
+    if (!isMobileNumber(form.phone)) {
+      void showToast({ title: '手机号码不正确', icon: 'none' })
+      return
+    }
     void sms.send(() => sendSmsCode(form.phone))
   }
 

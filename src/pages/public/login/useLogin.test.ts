@@ -177,11 +177,11 @@ describe('one-tap login', () => {
     expect(fake.log()).toHaveLength(0)
   })
 
-  it('an exception on the road is toasted with its message for 1000 ms', async () => {
+  it('an exception on the road is toasted for 1000 ms with a plain text, never its own message', async () => {
     oneTapFor(PERSON_PHONE)
-    vi.mocked(loginRefresh).mockRejectedValue(new Error('坏了'))
+    vi.mocked(loginRefresh).mockRejectedValue(new Error('userinfo answered without a member'))
     await page().convenientLogin(1)
-    expect(showToast).toHaveBeenLastCalledWith({ title: '坏了', icon: 'none', duration: 1000 })
+    expect(showToast).toHaveBeenLastCalledWith({ title: '操作失败，请稍后重试', icon: 'none', duration: 1000 })
     expect(returnAfterLogin).not.toHaveBeenCalled()
   })
 })

@@ -18,7 +18,7 @@ import {
   type OneTapProof,
 } from '@/platform/oneTapLogin'
 import { checkUnitInfoExists, execLogin, isUnregisteredNumber } from '@/common/api/login'
-import { isRequestFailure } from '@/common/api/failure'
+import { isRequestFailure, UNEXPECTED_FAILURE_TEXT } from '@/common/api/failure'
 import { failureCode } from '@/common/api/client'
 import { bindOpenid, loginRefresh, memberKind } from '@/common/session'
 import { forgetOneTapProof, rememberOneTapProof } from '@/common/oneTapProof'
@@ -46,10 +46,6 @@ function authPageStyle(agreed: boolean): AuthPageStyle {
       ],
     },
   }
-}
-
-function exceptionText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'string' ? e : String(e)
 }
 
 export function useLogin({ store, timers }: LoginDeps) {
@@ -141,7 +137,7 @@ export function useLogin({ store, timers }: LoginDeps) {
     try {
       await oneTapRoad()
     } catch (e) {
-      showToast({ title: exceptionText(e), icon: 'none', duration: 1000 })
+      if (!isRequestFailure(e)) showToast({ title: UNEXPECTED_FAILURE_TEXT, icon: 'none', duration: 1000 })
     } finally {
       busy.value = false
     }

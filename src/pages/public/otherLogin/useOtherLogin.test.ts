@@ -185,6 +185,17 @@ describe('logging in', () => {
     expect({ ...page.errors }).toEqual({ account: '请输入账号', password: '请输入密码' })
     expect(requestsTo('/login/exec')).toHaveLength(0)
   })
+
+  it('a failure inside the app after the login shows a plain text, never the program error text', async () => {
+    vi.mocked(formLoginRefresh).mockRejectedValueOnce(new Error('userinfo answered without a member'))
+    const page = openPage()
+    page.chooseTab(1)
+    Object.assign(page.form, { account: 'person1', password: 'Abc12345' })
+    page.agreed.value = true
+    await page.submit()
+    expect(showToast).toHaveBeenLastCalledWith({ title: '操作失败，请稍后重试', icon: 'none' })
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
 })
 
 describe('handing a registration over', () => {

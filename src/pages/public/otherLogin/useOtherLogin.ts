@@ -6,7 +6,7 @@ import { buildPageUrl, navigateTo, type PagePath, type PageQuery } from '@/platf
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { execLogin } from '@/common/api/login'
 import { graphicalCaptchaImage, newCaptchaKey, sendCheckSmsCode } from '@/common/api/sms'
-import { isRequestFailure } from '@/common/api/failure'
+import { isRequestFailure, UNEXPECTED_FAILURE_TEXT } from '@/common/api/failure'
 import { formLoginRefresh } from '@/common/session'
 import { oneTapProofFor } from '@/common/oneTapProof'
 import { handOverRegistrationCodes } from '@/common/registrationCodes'
@@ -152,7 +152,7 @@ export function useOtherLogin({ timers }: { timers: PageTimers }) {
       // The mine page takes the place of the login pages: a back from it lands on no login form.
       await leaveSignInPagesFor(MINE_PAGE)
     } catch (e) {
-      if (!isRequestFailure(e)) showToast({ title: e instanceof Error ? e.message : String(e), icon: 'none' })
+      if (!isRequestFailure(e)) showToast({ title: UNEXPECTED_FAILURE_TEXT, icon: 'none' })
     }
   }
 
