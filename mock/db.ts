@@ -17,8 +17,10 @@ import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
 import { seedDistributionTeam } from './seed/distributionTeam'
 import { seedBankCards } from './seed/bankCards'
+import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedCheckout } from './seed/checkout'
+import { seedInvoices } from './seed/invoices'
 
 export function createDb() {
   return {
@@ -39,8 +41,10 @@ export function createDb() {
     ...seedDistribution(),
     ...seedDistributionTeam(),
     ...seedBankCards(),
+    ...seedVerification(),
     ...seedCategory(),
     ...seedCheckout(),
+    ...seedInvoices(),
   }
 }
 

@@ -109,6 +109,28 @@ for (let k = 1; k <= 6; k++) {
 const goodsNames = ['大米', '小米', '花生', '绿茶', '鸡蛋', '脐橙', '红枣', '菌菇', '钢板', '角钢', '电钻', '螺栓', '电缆', '安全', '手套', '搬运', '纸张', '中性', '档案', '转椅', '打印', '硒鼓', '白板', '饮水', '会议', '灯具', '碎纸']
 goodsNames.forEach((name, i) => add(`public/fake-bucket/static/goods/cover-${String(i + 1).padStart(2, '0')}.png`, goodsCover(i, name)))
 
+/** A document card: a placeholder (dashed, with a camera mark) or a made-up example of the document. */
+function documentCard({ title, lines, example, portrait }) {
+  const border = example ? '2px solid #c9a86a' : '2px dashed #c8c8c8'
+  const background = example ? '#fffaf0' : '#f7f7f7'
+  const rows = lines.map((l) => `<div style="height:10px;margin:8px 0;border-radius:5px;background:${example ? '#e3d3b0' : '#e2e2e2'};width:${l}%"></div>`).join('')
+  const photo = portrait
+    ? `<div style="position:absolute;right:22px;top:44px;width:70px;height:86px;border-radius:6px;background:${example ? '#d8c6a0' : '#e2e2e2'}"></div>`
+    : `<div style="position:absolute;right:22px;bottom:20px;width:46px;height:46px;border-radius:50%;border:3px solid ${example ? '#d94c3d' : '#d0d0d0'}"></div>`
+  const camera = example
+    ? `<div style="position:absolute;left:0;right:0;bottom:10px;text-align:center;font-size:14px;color:#b08d4a">示例</div>`
+    : `<div style="position:absolute;left:50%;top:50%;width:54px;height:54px;margin:-27px 0 0 -27px;border-radius:50%;background:#df1e16;color:#fff;
+        font-size:38px;line-height:52px;text-align:center">+</div>`
+  return `<div style="width:300px;height:200px;box-sizing:border-box;position:relative;border:${border};border-radius:12px;background:${background};
+    font-family:${font};padding:18px 22px">
+    <div style="font-size:18px;font-weight:bold;color:${example ? '#8a6a2f' : '#b0b0b0'};text-align:${portrait ? 'left' : 'center'}">${title}</div>
+    <div style="width:${portrait ? 55 : 62}%;margin-top:10px">${rows}</div>${photo}${camera}</div>`
+}
+
+add('public/static/pubilc/license.png', documentCard({ title: '营业执照', lines: [90, 70, 80, 60], example: false }))
+add('public/static/pubilc/licenseEx.png', documentCard({ title: '营业执照', lines: [90, 70, 80, 60, 75], example: true }))
+add('public/static/pubilc/idcard.png', documentCard({ title: '身份证', lines: [80, 60, 90, 70], example: false, portrait: true }))
+add('public/static/pubilc/idcardEx.png', documentCard({ title: '居民身份证', lines: [80, 60, 90, 70, 85], example: true, portrait: true }))
 add('public/static/platform/nodata.png', noData())
 
 const only = process.argv[2]

@@ -25,6 +25,14 @@ function bytesOf(base64: string): Uint8Array {
   return bytes
 }
 
+/** Keeps a picture as the bucket would and answers its address; the recognition uploads store theirs here too. */
+export function storeUpload(file: File, extension: string): string {
+  uploadCounter += 1
+  const name = `${Date.now()}-${uploadCounter}.${extension}`
+  uploaded.set(name, file)
+  return bucketUrl(UPLOAD_FOLDER + name)
+}
+
 export const fileHandlers = [
   api('post', '/pelmora/file/uploadOSS', async ({ requireMember, request }) => {
     requireMember()
@@ -36,10 +44,7 @@ export const fileHandlers = [
     const extension = PICTURE_TYPES[file.type]
     if (!extension) throw new BizError(500, '仅支持上传 .jpg 、.png 文件')
     if (file.size > MAX_UPLOAD_BYTES) throw new BizError(500, '文件过大')
-    uploadCounter += 1
-    const name = `${Date.now()}-${uploadCounter}.${extension}`
-    uploaded.set(name, file)
-    return bucketUrl(UPLOAD_FOLDER + name)
+    return storeUpload(file, extension)
   }),
 
   // The stored pictures, as the bucket serves them: not an API endpoint, so not in the request log.

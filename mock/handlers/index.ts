@@ -19,7 +19,9 @@ import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
 import { bankCardHandlers } from './bankCard'
 import { fileHandlers } from './files'
+import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
+import { invoiceHandlers } from './invoice'
 
 export const handlers = [
   ...systemHandlers,
@@ -42,5 +44,7 @@ export const handlers = [
   ...distributionHandlers,
   ...bankCardHandlers,
   ...fileHandlers,
+  ...verificationHandlers,
   ...categoryHandlers,
+  ...invoiceHandlers,
 ]

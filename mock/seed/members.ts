@@ -74,6 +74,12 @@ export const seedTokens = {
   unitUnverified: 'seed-unit-unverified',
   unitPlatform: 'seed-unit-platform',
   unitShopRejected: 'seed-unit-shop-rejected',
+  /** Verified, with edits waiting as `enterpriseDraft`. */
+  unitWithDraft: 'seed-unit-draft',
+  /** Verified, its stored address "null/". */
+  unitNullAddress: 'seed-unit-null-address',
+  /** Verified, its registration details without an industry. */
+  unitNoIndustry: 'seed-unit-no-industry',
   /** Staff of unit 101 whose role holds only the purchase order list. */
   staffPurchaser: 'seed-staff-purchaser',
   /** Staff of unit 101 with the purchase order list and the unit's row without a permission string. */
@@ -90,6 +96,9 @@ export const seedIds = {
   unitUnverified: 12,
   unitPlatform: 13,
   unitShopRejected: 14,
+  unitWithDraft: 15,
+  unitNullAddress: 16,
+  unitNoIndustry: 17,
   staffPurchaser: 21,
   staffPurchaserJoint: 22,
   staffPartner: 23,
@@ -98,6 +107,9 @@ export const seedIds = {
   enterpriseUnverified: 102,
   enterprisePlatform: 103,
   enterpriseShopRejected: 104,
+  enterpriseWithDraft: 105,
+  enterpriseNullAddress: 106,
+  enterpriseNoIndustry: 107,
 } as const
 
 let menuId = 200
@@ -163,8 +175,8 @@ function enterprise(fields: Partial<FakeEnterprise> & Pick<FakeEnterprise, 'id' 
 
 function registerInfo(deptName: string, legalPersonPhone: string): Record<string, unknown> {
   return {
-    deptName, legalPersonPhone, classId: '1/11', className: '建材/水泥', type: 1, typeDesc: '企业',
-    annualTurnover: 2, annualTurnoverDesc: '100万-500万', numberOfEmployee: 2, numberOfEmployeeDesc: '10-50人',
+    deptName, legalPersonPhone, classId: '1/11', className: '建材/水泥', type: 3, typeDesc: '民营',
+    annualTurnover: 2, annualTurnoverDesc: '2000-不满1亿', numberOfEmployee: 2, numberOfEmployeeDesc: '100-500人',
     mainBusiness: '建材,五金', deptWebsite: '', videoWebsite: '',
   }
 }
@@ -191,6 +203,9 @@ export function seedMembers() {
     person({ id: 12, account: 'unit12', nickname: '新单位', telPhone: '13900000012', registerType: 2, isValid: 0, refEnterprise: 102 }),
     person({ id: 13, account: 'unit13', nickname: 'Varnolt自营', telPhone: '13900000013', registerType: 2, refEnterprise: 103 }),
     person({ id: 14, account: 'unit14', nickname: '恒达', telPhone: '13900000014', registerType: 2, refEnterprise: 104 }),
+    person({ id: 15, account: 'unit15', nickname: '远航', telPhone: '13900000015', registerType: 2, refEnterprise: 105 }),
+    person({ id: 16, account: 'unit16', nickname: '启明', telPhone: '13900000016', registerType: 2, refEnterprise: 106 }),
+    person({ id: 17, account: 'unit17', nickname: '同舟', telPhone: '13900000017', registerType: 2, refEnterprise: 107 }),
     person({ id: 21, account: 'staff21', name: '周敏', nickname: '周敏', telPhone: '13800000021', refEnterprise: 101 }),
     person({ id: 22, account: 'staff22', name: '吴昊', nickname: '吴昊', telPhone: '13800000022', refEnterprise: 101 }),
     person({ id: 23, account: 'staff23', name: '郑洁', nickname: '郑洁', telPhone: '13800000023', refEnterprise: 104 }),
@@ -198,7 +213,7 @@ export function seedMembers() {
   const enterprises: FakeEnterprise[] = [
     enterprise({
       id: 101, name: '华信建材有限公司', logo: '/fake-bucket/logo/101.png', isOpenDistribution: 1,
-      legalPerson: '王强', contactName: '王强', telPhone: '13900000011', email: 'office@huaxin.example',
+      legalPerson: '王强', contactName: '王强', telPhone: '13900000011', email: 'office@huaxin.com',
       province: '江苏省', city: '南京市', district: '玄武区', address: '江苏省南京市玄武区/中山路18号',
       businessLicense: '/fake-bucket/license/101.png', creditCode: '91320100MA1XXXXX01', summary: '建材批发与配送',
       menus: unitMenus(),
@@ -226,6 +241,34 @@ export function seedMembers() {
       menus: unitMenus(),
       registerInfo: registerInfo('恒达五金有限公司', '13900000014'),
       shop: { status: 3, name: '恒达五金店' },
+    }),
+    enterprise({
+      id: 105, name: '远航物流有限公司', legalPerson: '周航', contactName: '周航', telPhone: '13900000015',
+      email: 'office@yuanhang.com', province: '320000', city: '320100', district: '320102',
+      address: '江苏省南京市玄武区/长江路1号', businessLicense: '/fake-bucket/license/105.png', idCardPic: '/fake-bucket/idcard/105.png',
+      creditCode: '91320100MA1XXXXX05', summary: '城市配送',
+      draft: {
+        name: '远航物流有限公司', logo: '', legalPerson: '周航', contactName: '吴倩', telPhone: '13900000025',
+        email: 'draft@yuanhang.com', province: '320000', city: '320500', district: '320508',
+        address: '江苏省苏州市姑苏区/人民路88号', businessLicense: '/fake-bucket/license/105.png', idCardPic: '/fake-bucket/idcard/105.png',
+        creditCode: '91320100MA1XXXXX05', summary: '城市配送与仓储',
+      },
+      registerInfo: {
+        ...registerInfo('远航物流有限公司', '13900000015'), classId: '3/31', className: '批发零售/批发', mainBusiness: '配送,仓储',
+        deptWebsite: 'www.yuanhang.example', videoWebsite: '',
+      },
+    }),
+    enterprise({
+      id: 106, name: '启明科技有限公司', legalPerson: '郑明', contactName: '郑明', telPhone: '13900000016',
+      address: 'null/', businessLicense: '/fake-bucket/license/106.png', idCardPic: '/fake-bucket/idcard/106.png',
+      creditCode: '91320100MA1XXXXX06',
+      registerInfo: registerInfo('启明科技有限公司', '13900000016'),
+    }),
+    enterprise({
+      id: 107, name: '同舟贸易有限公司', legalPerson: '冯舟', contactName: '冯舟', telPhone: '13900000017',
+      address: '浙江省杭州市西湖区/', province: '330000', city: '330100', district: '330106',
+      businessLicense: '/fake-bucket/license/107.png', idCardPic: '/fake-bucket/idcard/107.png', creditCode: '91330100MA1XXXXX07',
+      registerInfo: { deptName: '同舟贸易有限公司', legalPersonPhone: '13900000017', mainBusiness: '' },
     }),
   ]
   const bindings: FakeBinding[] = [
@@ -269,6 +312,9 @@ export function seedMembers() {
     [seedTokens.unitUnverified]: 12,
     [seedTokens.unitPlatform]: 13,
     [seedTokens.unitShopRejected]: 14,
+    [seedTokens.unitWithDraft]: 15,
+    [seedTokens.unitNullAddress]: 16,
+    [seedTokens.unitNoIndustry]: 17,
     [seedTokens.staffPurchaser]: 21,
     [seedTokens.staffPurchaserJoint]: 22,
     [seedTokens.staffPartner]: 23,

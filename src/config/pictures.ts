@@ -6,5 +6,5 @@ export const defaultAvatar = '/static/pubilc/face.png'
 /** The home page's banner, a picture of the static bucket; index.html starts loading it at once. */
 export const homeBannerPath = 'static/image/banner_xcx.png'
 
-/** The picture of an empty joint-purchase list. */
+/** The picture above the text of an empty list (joint purchases, invoices). */
 export const noDataImage = '/static/platform/nodata.png'

@@ -10,7 +10,7 @@ import { leaveSignInPages, leaveSignInPagesFor } from '@/common/signInPages'
 const NO_RETURN_PAGES: ReadonlySet<PagePath> = new Set(['/pages/webView/index'])
 
 /** A page of the table a member may return to, or undefined. */
-function returnPage(address: string): KnownPageAddress | undefined {
+export function returnPage(address: string): KnownPageAddress | undefined {
   const known = knownPageAddress(address)
   return known && !NO_RETURN_PAGES.has(known.path) ? known : undefined
 }

@@ -157,7 +157,7 @@ describe('the distribution order list', () => {
     await setVisibility('hidden')
     await setVisibility('visible')
     await expect.poll(() => listBodies(page)).toEqual([{ memberId: '', type: 1, page: 1, limit: 10, nameOrNumber: '' }])
-    expect(await cards(page).count()).toBe(10)
+    await expect.poll(() => cards(page).count()).toBe(10)
     await context.close()
   })
 })
