@@ -15,6 +15,8 @@ import { seedPickUpPoints } from './seed/pickUpPoints'
 import { seedOrders } from './seed/orders'
 import { seedJointPurchasing } from './seed/jointPurchasing'
 import { seedDistribution } from './seed/distribution'
+import { seedDistributionTeam } from './seed/distributionTeam'
+import { seedBankCards } from './seed/bankCards'
 import { seedVerification } from './seed/verification'
 import { seedCategory } from './seed/category'
 import { seedShowcase } from './seed/showcase'
@@ -40,6 +42,8 @@ export function createDb() {
     ...seedOrders(),
     ...seedJointPurchasing(),
     ...seedDistribution(),
+    ...seedDistributionTeam(),
+    ...seedBankCards(),
     ...seedVerification(),
     ...seedCategory(),
     ...seedShowcase(),

@@ -1,10 +1,11 @@
-// Distribution: a partner's figures, opening the sales partner workbench, and the partner's
-// distribution orders with their detail. The partner is always the token's member: the list's
-// `memberId` and the detail's `buyerId` come from the phone and decide nobody's access.
+// Distribution: a partner's figures, opening the sales partner workbench, the partner's
+// distribution orders with their detail, its team and the movements of its commission account.
+// The partner is always the token's member: the list's `memberId` and the detail's `buyerId` come
+// from the phone and decide nobody's access.
 import { api, BizError } from '../http'
 import { state } from '../state'
 import { orderCommission, type FakeDistributionOrder } from '../seed/distribution'
-import type { DistributionOrderItem } from '@/common/api/distribution'
+import type { DistributionOrderItem, FundRecord } from '@/common/api/distribution'
 
 const NOT_YOURS = 10000003
 const REFUSED = 500
@@ -36,6 +37,17 @@ function listRow(o: FakeDistributionOrder): DistributionOrderItem {
       subSpecName: g.subSpecName, subSpecVal: g.subSpecVal, price: g.price, buyCount: g.count, services: g.services,
     })),
   }
+}
+
+function pageOf<T>(rows: T[], body: Record<string, unknown>): T[] {
+  const page = positiveInteger(body.page)
+  const size = positiveInteger(body.size)
+  return rows.slice((page - 1) * size, page * size)
+}
+
+/** A movement inside the dates sent ("YYYY-MM-DD HH:mm:ss" or "" for no bound), which compare as text. */
+function withinDates(record: FundRecord, begin: string, end: string): boolean {
+  return (begin === '' || record.createTime >= begin) && (end === '' || record.createTime <= end)
 }
 
 export const distributionHandlers = [
@@ -75,5 +87,26 @@ export const distributionHandlers = [
     )
     if (!order || order.partnerId !== member.id) throw new BizError(NOT_YOURS, '订单不存在')
     return order.detail
+  }),
+
+  api('get', '/wx/distribution/teamStatistics', ({ requireMember }) => {
+    const member = requireMember()
+    return state.db.teamStatistics[member.id] ?? { totalInvite: 0, totalAmount: 0 }
+  }),
+
+  api('post', '/sales/partner/relationship/list', ({ requireMember, body }) => {
+    const member = requireMember()
+    const name = text(body.name).trim()
+    const team = (state.db.teamMembers[member.id] ?? []).filter((m) => name === '' || (m.username ?? '').includes(name))
+    return { records: pageOf(team, body), total: team.length }
+  }),
+
+  api('post', '/order-distribution-do/fundsList', ({ requireMember, body }) => {
+    const member = requireMember()
+    const kind = text(body.logType)
+    const rows = (state.db.fundRecords[member.id] ?? []).filter(
+      (r) => (kind === '' || String(r.logType) === kind) && withinDates(r, text(body.begin), text(body.end)),
+    )
+    return { list: pageOf(rows, body), total: rows.length }
   }),
 ]

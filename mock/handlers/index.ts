@@ -17,6 +17,7 @@ import { goodsHandlers } from './goods'
 import { authInfoHandlers } from './authInfo'
 import { memberSettingsHandlers } from './memberSettings'
 import { distributionHandlers } from './distribution'
+import { bankCardHandlers } from './bankCard'
 import { fileHandlers } from './files'
 import { verificationHandlers } from './verification'
 import { categoryHandlers } from './category'
@@ -44,6 +45,7 @@ export const handlers = [
   ...authInfoHandlers,
   ...memberSettingsHandlers,
   ...distributionHandlers,
+  ...bankCardHandlers,
   ...fileHandlers,
   ...verificationHandlers,
   ...categoryHandlers,

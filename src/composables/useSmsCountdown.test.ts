@@ -69,4 +69,44 @@ describe('useSmsCountdown', () => {
     expect(await retried).toBe('sent')
     expect(request).toHaveBeenCalledTimes(2)
   })
+
+  it('with a storage key, a count started on an earlier opening runs on, and the key goes once it ends', async () => {
+    const first = useSmsCountdown({ timers, delay: 0, storageKey: 'page-a' })
+    const sent = first.send(() => Promise.resolve())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(await sent).toBe('sent')
+    expect(localStorage.getItem('page-a')).toBe(String(Date.now() + 60_000))
+    await vi.advanceTimersByTimeAsync(20_000)
+    first.stop()
+
+    const again = useSmsCountdown({ timers, delay: 0, storageKey: 'page-a' })
+    expect([again.counter.value, again.buttonText.value, again.disabled.value]).toEqual([40, '40s后重新获取', true])
+    const request = vi.fn(() => Promise.resolve())
+    expect(await again.send(request)).toBe('skipped')
+    expect(request).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(41_000)
+    expect([again.buttonText.value, again.disabled.value]).toEqual(['获取验证码', false])
+    expect(localStorage.getItem('page-a')).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['an ended count', () => String(Date.now() - 1)],
+    ['a text that is no time', () => 'abc'],
+    ['an end further off than one count', () => String(Date.now() + 3_600_000)],
+  ])('with a storage key, %s starts nothing and is removed', (_, stored) => {
+    localStorage.setItem('page-a', stored())
+    const sms = useSmsCountdown({ timers, storageKey: 'page-a' })
+    expect([sms.counter.value, sms.buttonText.value]).toEqual([0, '获取验证码'])
+    expect(localStorage.getItem('page-a')).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('without a storage key nothing is stored', async () => {
+    const sms = useSmsCountdown({ timers, delay: 0 })
+    const sent = sms.send(() => Promise.resolve())
+    await vi.advanceTimersByTimeAsync(0)
+    await sent
+    expect(localStorage.length).toBe(0)
+  })
 })

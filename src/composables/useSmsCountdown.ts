@@ -2,8 +2,11 @@
 // followed by the request 1000 ms later; until the answer no other tap sends anything, and after a
 // successful send the button stays locked while the counter runs down from 60 in 1-second steps.
 // The page owns the timers: they stop when it unloads, and it never runs more than one countdown.
+// A page given a storage key keeps the end of a running count there, so that it resumes the count
+// when it is opened again.
 import { computed, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import type { PageTimers } from '@/platform/page'
 
 export const SEND_BUTTON_TEXT = '获取验证码'
@@ -16,9 +19,11 @@ export interface SmsCountdownOptions {
   delay?: number
   seconds?: number
   sentText?: string
+  /** Where the end of a running count (ms since the epoch) is kept between two openings of the page. */
+  storageKey?: string
 }
 
-export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText = '验证码已发送,请注意查收' }: SmsCountdownOptions) {
+export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText = '验证码已发送,请注意查收', storageKey }: SmsCountdownOptions) {
   const counter = ref(0)
   const buttonText = ref(SEND_BUTTON_TEXT)
   /** From the tap to the answer of the request. */
@@ -31,9 +36,9 @@ export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText =
     tick = undefined
   }
 
-  function startCountdown(): void {
+  function startCountdown(from = seconds): void {
     stop()
-    counter.value = seconds
+    counter.value = from
     tick = timers.setInterval(() => {
       if (counter.value > 0) {
         counter.value -= 1
@@ -41,8 +46,18 @@ export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText =
       } else {
         stop()
         buttonText.value = SEND_BUTTON_TEXT
+        if (storageKey) removeStorage(storageKey)
       }
     }, 1000)
+  }
+
+  /** Takes up a count that an earlier opening of the page started and that is still running. */
+  function resume(key: string): void {
+    const left = Math.ceil((Number(getStorage(key)) - Date.now()) / 1000)
+    if (left > 0 && left <= seconds) {
+      startCountdown(left)
+      buttonText.value = `${left}s后重新获取`
+    } else removeStorage(key)
   }
 
   /**
@@ -62,6 +77,7 @@ export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText =
           () => {
             sending.value = false
             showToast({ title: sentText, icon: 'none' })
+            if (storageKey) setStorage(storageKey, String(Date.now() + seconds * 1000))
             startCountdown()
             resolve('sent')
           },
@@ -73,6 +89,8 @@ export function useSmsCountdown({ timers, delay = 1000, seconds = 60, sentText =
       }, delay)
     })
   }
+
+  if (storageKey) resume(storageKey)
 
   return { counter, buttonText, sending, disabled, send, stop }
 }

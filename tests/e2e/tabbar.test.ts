@@ -88,6 +88,8 @@ describe('tab bar', () => {
       await tapTab(page, name)
       await expect.poll(() => activePath(page)).toBe(path)
     }
+    // The first show and the way back to home each asked once; the second answer may still be on its way.
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/capitalFlowGather/getCapitalFlowGather')).length).toBe(2)
     const statistics = await requestsTo(page, 'GET', '/capitalFlowGather/getCapitalFlowGather')
     await tapTab(page, '首页')
     await expect.poll(async () => (await requestsTo(page, 'GET', '/capitalFlowGather/getCapitalFlowGather')).length).toBe(statistics.length + 1)

@@ -1,5 +1,6 @@
 // Distribution endpoints of a sales partner: the partner's figures, opening the partner workbench,
-// the distribution orders with their detail, the distribution mall and the partner's showcase.
+// the distribution orders with their detail, the distribution mall, the partner's showcase, the
+// team and the movements of the commission account.
 // The server takes the partner from the login.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
@@ -183,4 +184,77 @@ export interface GoodsSaleKey {
 /** Whether the goods is still on sale; an empty answer counts as not. */
 export function checkGoodsOnSale({ enterpriseId, goodsId }: GoodsSaleKey): Promise<boolean | null> {
   return apiClient.get<boolean | null>(`/goods/onSale/${segment(enterpriseId)}/${segment(goodsId)}`)
+}
+
+/** The distribution team's two figures; either may be missing or null. */
+export interface TeamStatistics {
+  /** Members of the team. */
+  totalInvite?: number | null
+  /** Inviter rewards in all, yuan. */
+  totalAmount?: number | string | null
+}
+
+/** One member of the partner's team. */
+export interface TeamMemberRecord {
+  /** Empty when the member has no avatar. */
+  memberAvatar?: string | null
+  /** Empty while the member has no verified real name. */
+  username?: string | null
+  phoneNum: string
+  /** The reward this member has brought the partner, yuan. */
+  totalBonus: number | string
+  /** When the member was bound to the partner, as the server writes it. */
+  registerTime: string
+}
+
+export interface TeamMemberQuery {
+  /** The search text; "" for everyone. */
+  name: string
+  size: number
+  page: number
+}
+
+export interface TeamMemberPage {
+  records: TeamMemberRecord[]
+  total: number
+}
+
+/** The kind of a movement of the commission account: 1 goods commission, 2 inviter reward, 3 withdrawal, 4 failed withdrawal. */
+export type FundLogType = 1 | 2 | 3 | 4
+
+export interface FundRecord {
+  logType: FundLogType
+  createTime: string
+  /** The amount moved, yuan, without a sign. */
+  changeAmount: number | string
+  /** The balance after the movement, yuan. */
+  currentTotalCommission: number | string
+}
+
+export interface FundRecordQuery {
+  page: number
+  size: number
+  /** "" for every kind. */
+  logType: FundLogType | ''
+  /** "YYYY-MM-DD 00:00:00", or "" for no start. */
+  begin: string
+  /** "YYYY-MM-DD 23:59:59", or "" for no end. */
+  end: string
+}
+
+export interface FundRecordPage {
+  list: FundRecord[]
+  total: number
+}
+
+export function getTeamStatistics(): Promise<TeamStatistics> {
+  return apiClient.get<TeamStatistics>('/wx/distribution/teamStatistics')
+}
+
+export function listTeamMembers(query: TeamMemberQuery): Promise<TeamMemberPage> {
+  return apiClient.post<TeamMemberPage>('/sales/partner/relationship/list', query)
+}
+
+export function listFundRecords(query: FundRecordQuery): Promise<FundRecordPage> {
+  return apiClient.post<FundRecordPage>('/order-distribution-do/fundsList', query)
 }
