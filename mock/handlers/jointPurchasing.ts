@@ -83,13 +83,20 @@ function matchesName(purchase: FakeJointPurchasing, body: Record<string, unknown
   return wanted === '' || purchase.record.productName.includes(wanted)
 }
 
+/** The server's field of the product's spec text, required and at most 30 characters. */
+const SPEC_FIELD = 'specifications' satisfies keyof JointPurchasingLaunch
+
+function productSpec(info: Record<string, unknown>): Pick<JointPurchasingLaunch, typeof SPEC_FIELD> {
+  return { [SPEC_FIELD]: text(info[SPEC_FIELD]).trim() }
+}
+
 /** A launch as the server checks it; the message names the first field that fails. */
 function launchFields(body: Record<string, unknown>): JointPurchasingLaunch {
   const info = (body.joinAcquisitionInfoReq ?? {}) as Record<string, unknown>
   const required: [keyof JointPurchasingLaunch, number, string][] = [
     ['productName', 30, '请输入商品名称'],
     ['assortment', 1000, '请选择商品种类'],
-    ['specifications', 30, '请输入商品规格名称'],
+    [SPEC_FIELD, 30, '请输入商品规格名称'],
     ['storeUnit', 10, '请输入单位'],
   ]
   for (const [field, max, message] of required) {
@@ -109,7 +116,7 @@ function launchFields(body: Record<string, unknown>): JointPurchasingLaunch {
     assortmentCode: Array.isArray(info.assortmentCode) ? info.assortmentCode.map((c) => (typeof c === 'number' ? c : text(c))) : [],
     brand: text(info.brand).slice(0, 30),
     supplier: text(info.supplier).slice(0, 30),
-    specifications: text(info.specifications).trim(),
+    ...productSpec(info),
     num: text(info.num),
     storeUnit: text(info.storeUnit).trim(),
     deliveryTimeStartStr: start,
@@ -149,7 +156,7 @@ export const jointPurchasingHandlers = [
     state.db.jointPurchasing.push({
       record: {
         id: state.db.jointPurchasingIdCounter, productName: launch.productName, label: '', status: 1, releaseTime: now, createTime: now,
-        brand: launch.brand, specifications: launch.specifications, supplier: launch.supplier, storeUnit: launch.storeUnit,
+        brand: launch.brand, [SPEC_FIELD]: launch[SPEC_FIELD], supplier: launch.supplier, storeUnit: launch.storeUnit,
       },
       launchedBy: member.id,
       participants: [{

@@ -36,9 +36,12 @@ function demand(joinId: number, fields: Partial<JointPurchasingDemand>): JointPu
   }
 }
 
-function launched(record: Partial<FakeJointPurchasing['record']> & Pick<JointPurchasing, 'id' | 'productName' | 'status'>): FakeJointPurchasing['record'] {
+type LaunchedSeed = Partial<FakeJointPurchasing['record']> & Pick<JointPurchasing, 'id' | 'productName' | 'status'> & { spec?: string }
+
+/** A launched record; `spec` is the product's spec text, answered under the server's field name. */
+function launched({ spec = '', ...record }: LaunchedSeed): FakeJointPurchasing['record'] {
   return {
-    label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', specifications: '',
+    label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', specifications: spec,
     supplier: '', storeUnit: '吨', ...record,
   }
 }
@@ -57,7 +60,7 @@ function othersPurchases(): FakeJointPurchasing[] {
     const launcher = i % 2 ? STRANGER_B : STRANGER_A
     const day = String(i + 1).padStart(2, '0')
     return {
-      record: launched({ id, productName, status: statuses[i % statuses.length], label: i % 3 === 0 ? '工地直供' : '', releaseTime: `2024-04-${day} 09:30:00`, specifications: '标准', storeUnit: '件' }),
+      record: launched({ id, productName, status: statuses[i % statuses.length], label: i % 3 === 0 ? '工地直供' : '', releaseTime: `2024-04-${day} 09:30:00`, spec: '标准', storeUnit: '件' }),
       launchedBy: launcher,
       participants: [{ memberId: launcher, buyerEnterpriseName: i % 2 ? '远大市政工程有限公司' : '恒通建设有限公司', demand: demand(id * 10, { num: 20 + i, storeUnit: '件' }) }],
       shares: 0,
@@ -70,7 +73,7 @@ export function seedJointPurchasing() {
   const jointPurchasing: FakeJointPurchasing[] = [
     {
       // Under way, joined by person 1 beside a unit: person 1 leaves ("退出联采") and may invite.
-      record: launched({ id: 701, productName: '冷轧钢板 2mm', label: '年度集采', status: 2, brand: '宝钢', specifications: '2mm*1250mm' }),
+      record: launched({ id: 701, productName: '冷轧钢板 2mm', label: '年度集采', status: 2, brand: '宝钢', spec: '2mm*1250mm' }),
       launchedBy: seedIds.unitVerified,
       participants: [
         { memberId: seedIds.unitVerified, buyerEnterpriseName: '华信建材有限公司', demand: demand(7010, { num: 80 }) },
@@ -83,21 +86,21 @@ export function seedJointPurchasing() {
     },
     {
       // Under review, launched by person 1, nobody joined yet.
-      record: launched({ id: 702, productName: 'A4 复印纸 70g', status: 1, releaseTime: '2024-06-01 09:00:00', specifications: '70g 500张/包', storeUnit: '箱' }),
+      record: launched({ id: 702, productName: 'A4 复印纸 70g', status: 1, releaseTime: '2024-06-01 09:00:00', spec: '70g 500张/包', storeUnit: '箱' }),
       launchedBy: person,
       participants: [],
       shares: 0,
     },
     {
       // Under way with one unit in it; person 1 has not joined.
-      record: launched({ id: 703, productName: '螺纹钢 HRB400', label: '工地直供', status: 2, brand: '沙钢', specifications: 'Φ16mm', supplier: '江苏沙钢集团' }),
+      record: launched({ id: 703, productName: '螺纹钢 HRB400', label: '工地直供', status: 2, brand: '沙钢', spec: 'Φ16mm', supplier: '江苏沙钢集团' }),
       launchedBy: STRANGER_A,
       participants: [{ memberId: STRANGER_A, buyerEnterpriseName: '恒通建设有限公司', demand: demand(7030, { num: 200 }) }],
       shares: 0,
     },
     {
       // Being bought, person 1 alone in it ("取消联采"), delivering across a year end.
-      record: launched({ id: 704, productName: '镀锌钢管 DN50', status: 3, specifications: 'DN50*3.5mm', storeUnit: '根' }),
+      record: launched({ id: 704, productName: '镀锌钢管 DN50', status: 3, spec: 'DN50*3.5mm', storeUnit: '根' }),
       launchedBy: STRANGER_B,
       participants: [
         {
@@ -109,7 +112,7 @@ export function seedJointPurchasing() {
     },
     {
       // Done, two units in it; person 1 was not one of them.
-      record: launched({ id: 705, productName: '普通硅酸盐水泥 P.O42.5', status: 4, brand: '海螺', specifications: '50kg/袋', storeUnit: '袋' }),
+      record: launched({ id: 705, productName: '普通硅酸盐水泥 P.O42.5', status: 4, brand: '海螺', spec: '50kg/袋', storeUnit: '袋' }),
       launchedBy: STRANGER_A,
       participants: [
         { memberId: STRANGER_A, buyerEnterpriseName: '恒通建设有限公司', demand: demand(7050, { num: 1000, storeUnit: '袋' }) },
@@ -119,14 +122,14 @@ export function seedJointPurchasing() {
     },
     {
       // Cancelled although person 1 had joined: no footer.
-      record: launched({ id: 706, productName: '防火板 12mm', status: 5, specifications: '1220*2440*12mm', storeUnit: '张' }),
+      record: launched({ id: 706, productName: '防火板 12mm', status: 5, spec: '1220*2440*12mm', storeUnit: '张' }),
       launchedBy: STRANGER_B,
       participants: [{ memberId: person, buyerEnterpriseName: '张伟', demand: demand(7060, { num: 50, storeUnit: '张' }) }],
       shares: 0,
     },
     {
       // Refused, person 1 alone in it: "再次申请".
-      record: launched({ id: 707, productName: '铝合金型材 6063', status: 6, specifications: '6063-T5', storeUnit: '千克' }),
+      record: launched({ id: 707, productName: '铝合金型材 6063', status: 6, spec: '6063-T5', storeUnit: '千克' }),
       launchedBy: STRANGER_A,
       participants: [{ memberId: person, buyerEnterpriseName: '张伟', demand: demand(7070, { num: 500, storeUnit: '千克', deliveryTimeStart: '2025.03.30', deliveryTimeEnd: '2025.04.02' }) }],
       shares: 0,

@@ -41,7 +41,7 @@ export interface PurchaseState {
   subscribeCount: number
   /** The spec dialog's mode; 2 = buy now. */
   windowsType: number
-  showSpecification: boolean
+  showSpecDialog: boolean
 }
 
 export function createPurchaseState(): PurchaseState {
@@ -64,7 +64,7 @@ export function createPurchaseState(): PurchaseState {
     mixedBatchLimitCount: 0,
     subscribeCount: 0,
     windowsType: 2,
-    showSpecification: false,
+    showSpecDialog: false,
   })
 }
 

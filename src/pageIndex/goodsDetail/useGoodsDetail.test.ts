@@ -212,7 +212,7 @@ describe('the share landing card', () => {
     await flushPromises()
     expect(page.step.value).toBe(2)
     expect(page.isLogin.value).toBe(true)
-    expect(page.purchase.showSpecification).toBe(true)
+    expect(page.purchase.showSpecDialog).toBe(true)
     expect(page.purchase.windowsType).toBe(2)
     expect(requests('GET', '/user/consignee/list')).toHaveLength(1)
     expect(requests('POST', '/v2/index/goodsDetail/freight')).toHaveLength(1)

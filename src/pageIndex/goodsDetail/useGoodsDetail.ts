@@ -248,7 +248,7 @@ export function useGoodsDetail(timers: PageTimers) {
 
   function openBuyDialog(mode: number): void {
     purchase.windowsType = mode
-    purchase.showSpecification = true
+    purchase.showSpecDialog = true
   }
 
   /** Information popup 0 the seller's review, 1 the freight remark, 2 the attributes; the same type again closes it. */

@@ -228,7 +228,7 @@ describe('buy now', () => {
     login()
     const detail = seeded()
     const { spec, purchase } = setUp(detail)
-    purchase.showSpecification = true
+    purchase.showSpecDialog = true
     spec.checkedService(detail.valueAddedServiceList![0])
     spec.checkedService(detail.valueAddedServiceList![1])
     spec.checkedCode(2, 22)
@@ -243,18 +243,18 @@ describe('buy now', () => {
     ])
     expect(JSON.parse(localStorage.getItem('dataForm') ?? 'null')).toEqual(body)
     expect(navigateTo).toHaveBeenCalledWith('/pagePlatform/checkOrder/index?sellerEnterpriseId=101&goodsId=1001&orderType=2')
-    expect(purchase.showSpecification).toBe(false)
+    expect(purchase.showSpecDialog).toBe(false)
   })
 
   it('a refused pre-check stores nothing and stays, with the dialog closed', async () => {
     login()
     fake.fail({ path: '/goods/settle/selfBuyCheck', code: 500, msg: '商品库存不足' })
     const { spec, purchase } = setUp(seeded())
-    purchase.showSpecification = true
+    purchase.showSpecDialog = true
     await spec.submitForm()
     expect(localStorage.getItem('dataForm')).toBeNull()
     expect(navigateTo).not.toHaveBeenCalled()
-    expect([purchase.showSpecification, purchase.checklist.length]).toEqual([false, 1])
+    expect([purchase.showSpecDialog, purchase.checklist.length]).toEqual([false, 1])
   })
 
   it('the fake platform refuses a count above the stock', async () => {

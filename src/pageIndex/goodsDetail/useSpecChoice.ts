@@ -290,7 +290,7 @@ export function useSpecChoice(ctx: SpecChoiceContext) {
     }
     const goods = goodsObj.value
     if (!goods) return
-    p.showSpecification = false
+    p.showSpecDialog = false
     const lines = buyInfoList(p)
     submitting = true
     try {
