@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fake } from '../../../mock/node'
 import { invitationKey, useInviteReg } from './useInviteReg'
 
@@ -27,14 +27,17 @@ describe('the inviter', () => {
   ])('key "%s" shows "%s"', async (keys, name) => {
     const page = useInviteReg()
     page.load({ keys })
-    await new Promise((r) => setTimeout(r, 30))
+    if (name) await vi.waitFor(() => expect(page.inviterName.value).toBe(name))
+    // A key that is no path segment is never asked for; any other answer is in once the log has it.
+    await vi.waitFor(() => expect(fake.log()).toHaveLength(keys === '..' ? 0 : 1))
+    await new Promise((r) => setTimeout(r, 20))
     expect(page.inviterName.value).toBe(name)
   })
 
   it('asks for a crafted key as one encoded path segment', async () => {
     const page = useInviteReg()
     page.load({ keys: '../../member/personal/add' })
-    await new Promise((r) => setTimeout(r, 30))
+    await vi.waitFor(() => expect(fake.log()).toHaveLength(1))
     expect(fake.log().map((e) => `${e.method} ${e.rawPath}`)).toEqual(['POST /sales/partner/windows/info/..%2F..%2Fmember%2Fpersonal%2Fadd'])
   })
 })
