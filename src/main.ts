@@ -13,6 +13,12 @@ import { loadFeedback } from './platform/feedback'
 
 keepPageComponent(entryPage.path, EntryPage)
 
+function afterLoadWhenIdle(task: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 1000 }) : setTimeout(task, 200))
+  if (document.readyState === 'complete') idle()
+  else addEventListener('load', idle, { once: true })
+}
+
 async function start(): Promise<void> {
   if (!import.meta.env.VITE_API_BASE_URL) {
     const { startFakePlatform } = await import('../mock/browser')
@@ -21,14 +27,13 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(appStore, storeKey)
   app.mount('#app')
-  // The toast code and the page table are fetched once the first frame is out, so they are there
-  // before a request can fail or the first tap opens another page.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))
-      preloadPageTable().catch((e) => console.error('the page table could not be loaded', e))
-    }),
-  )
+  // The toast code and the page table are fetched once the first screen has loaded and the
+  // browser is idle: they are needed only once a request fails or a tap opens another page, and
+  // fetched earlier they would take bandwidth from the first screen's pictures.
+  afterLoadWhenIdle(() => {
+    loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))
+    preloadPageTable().catch((e) => console.error('the page table could not be loaded', e))
+  })
 }
 
 start()
