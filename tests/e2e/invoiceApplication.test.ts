@@ -79,7 +79,7 @@ describe('the invoice application', () => {
     await expect.poll(() => form(page).count()).toBe(0)
 
     const listLoads = (await bodies(page, '/invoiceInfo/listPurchase')).length
-    await submit(page).evaluate((button) => {
+    await submit(page).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })
