@@ -21,6 +21,7 @@ declare module 'vue' {
     NameSearch: typeof import('./components/NameSearch.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
+    RegionPicker: typeof import('./components/RegionPicker.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
