@@ -6,7 +6,8 @@ import App from './App.vue'
 // The entry page travels in the app's first file, so a launch on it does not wait for a second one.
 import EntryPage from './pages/index/index.vue'
 import { entryPage } from './config/pages'
-import { keepPageComponent, preloadPageTable } from './platform/pageCode'
+import { keepPageComponent, preloadPages } from './platform/pageCode'
+import { TAB_PAGES } from './config/pagePaths'
 import './common/api/client'
 import { appStore, storeKey } from './store'
 import { loadFeedback } from './platform/feedback'
@@ -27,12 +28,12 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(appStore, storeKey)
   app.mount('#app')
-  // The toast code and the page table are fetched once the first screen has loaded and the
-  // browser is idle: they are needed only once a request fails or a tap opens another page, and
-  // fetched earlier they would take bandwidth from the first screen's pictures.
+  // The toast code, the page table and the other tab pages are fetched once the first screen has
+  // loaded and the browser is idle: they are needed only once a request fails or a tap opens
+  // another page, and fetched earlier they would take bandwidth from the first screen's pictures.
   afterLoadWhenIdle(() => {
     loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))
-    preloadPageTable().catch((e) => console.error('the page table could not be loaded', e))
+    preloadPages(TAB_PAGES.map((path) => path.slice(1))).catch((e) => console.error('the tab pages could not be loaded', e))
   })
 }
 

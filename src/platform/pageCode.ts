@@ -20,7 +20,7 @@ export async function hasPageFile(path: string): Promise<boolean> {
   return kept.has(path) || (await pageTable()).hasPageFile(path)
 }
 
-/** Fetches the page table ahead of the first navigation. */
-export function preloadPageTable(): Promise<unknown> {
-  return pageTable()
+/** Fetches the page table and the code of these pages ahead of the first navigation to them. */
+export async function preloadPages(paths: readonly string[]): Promise<void> {
+  await Promise.all(paths.map((path) => loadPageComponent(path)))
 }
