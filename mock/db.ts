@@ -24,6 +24,7 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedPersonal } from './seed/personal'
 import { seedInvitations } from './seed/invitations'
 
 export function createDb() {
@@ -52,6 +53,7 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedPersonal(),
     ...seedInvitations(),
   }
 }
