@@ -59,13 +59,13 @@ function invitations(): FakeInvitation[] {
       contactName: `${surnames[id % surnames.length]}女士`, contactPhone: `1390007${String(id).padStart(4, '0')}`, createTime: `2024-04-${String((id % 28) + 1).padStart(2, '0')} 14:30:00`,
     })
   // Sent by unit 101: pending, accepted and ignored.
-  add(7001, 101, 102, '新兴材料有限公司', 1)
+  add(7001, 101, 102, '新成立商贸有限公司', 1)
   add(7002, 101, 105, '远航物流有限公司', 2, '/fake-bucket/logo/101.png')
   add(7003, 101, 107, '同舟贸易有限公司', 3)
-  add(7004, 101, 104, '长风商贸有限公司', 1)
+  add(7004, 101, 104, '恒达五金有限公司', 1)
   // Received by unit 101.
   add(7101, 103, 101, 'Varnolt自营', 2, '/fake-bucket/logo/103.png')
-  add(7102, 106, 101, '鼎盛实业有限公司', 1)
+  add(7102, 106, 101, '启明科技有限公司', 1)
   add(7103, 107, 101, '同舟贸易有限公司', 3)
   return rows
 }
