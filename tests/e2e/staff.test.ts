@@ -188,6 +188,7 @@ describe('the staff detail', () => {
     await expect.poll(() => detail.getByText('基本信息').count(), FIRST_LOAD).toBe(1)
     expect(await detail.locator('[data-staff-name]').innerText()).toBe('')
     expect(await detail.locator('[data-staff-id-card]').innerText()).toBe('')
+    expect(await detail.locator('[data-staff-unbind]').isDisabled()).toBe(true)
     await page.waitForTimeout(300)
     expect(await requestsTo(page, 'POST', '/enterprise/permission/list')).toHaveLength(0)
     await context.close()
