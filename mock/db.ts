@@ -25,6 +25,7 @@ import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
 import { seedPersonal } from './seed/personal'
+import { seedStaff } from './seed/staff'
 import { seedInvitations } from './seed/invitations'
 
 export function createDb() {
@@ -54,6 +55,7 @@ export function createDb() {
     ...seedUnitGoods(),
     ...seedPartners(),
     ...seedPersonal(),
+    ...seedStaff(),
     ...seedInvitations(),
   }
 }

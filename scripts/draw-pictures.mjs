@@ -64,6 +64,16 @@ function noData() {
     </svg></div>`
 }
 
+/** A staff member's sex mark: a round badge with the outline sign of a woman or a man. */
+function sexIcon(woman) {
+  const color = woman ? '#F0649A' : '#2D7DD2'
+  const sign = woman
+    ? '<circle cx="16" cy="13" r="6"/><path d="M16 19 L16 27 M12 23 L20 23"/>'
+    : '<circle cx="14" cy="18" r="6"/><path d="M18.5 13.5 L25 7 M19 7 L25 7 L25 13"/>'
+  return `<div style="width:32px;height:32px;border-radius:50%;background:${color}1f;display:flex;align-items:center;justify-content:center">
+    <svg width="32" height="32" viewBox="0 0 32 32" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${sign}</svg></div>`
+}
+
 const pictures = []
 const add = (path, html) => pictures.push({ path, html })
 const bucket = (name) => `public/fake-bucket/static/image/${name}`
@@ -73,6 +83,8 @@ add('public/static/index/workingArea4.png', icon({ color: '#F07B3F', char: '分'
 add('public/static/index/workingArea1.png', icon({ color: '#DF1E16', char: '荐' }))
 ;['销', '采', '税', '结', '融', '多'].forEach((char, i) => add(`public/static/index/companyService${i + 1}.png`, icon({ color: palette[(i + 2) % palette.length], char })))
 
+add('public/static/unitPlatform/icon-woman.png', sexIcon(true))
+add('public/static/unitPlatform/icon-man.png', sexIcon(false))
 add('public/static/unitPlatform/banner.png', poster({ w: 702, h: 220, color: '#B3261E', title: '单位工作台', line: '商品 · 订单 · 客户 · 资金 一站管理', big: 0.16 }))
 
 add(bucket('banner_xcx.png'), poster({ w: 750, h: 360, color: '#DF1E16', title: 'Varnolt网', line: '采购 · 销售 · 财税 · 结算 · 融资', big: 0.12 }))

@@ -26,6 +26,7 @@ import { unitGoodsHandlers } from './unitGoods'
 import { showcaseHandlers } from './showcase'
 import { partnerHandlers } from './partners'
 import { personalHandlers } from './personal'
+import { staffHandlers } from './staff'
 
 export const handlers = [
   ...systemHandlers,
@@ -55,4 +56,5 @@ export const handlers = [
   ...showcaseHandlers,
   ...partnerHandlers,
   ...personalHandlers,
+  ...staffHandlers,
 ]

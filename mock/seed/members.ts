@@ -58,6 +58,8 @@ export interface FakeBinding {
   type: 3 | -1
   roleArr: { id: number; name: string; perms: string[] }[]
   createTime: string
+  /** An invitation's state: 1 agreed, 2 stopped, anything else (or none) waiting for the person. */
+  contractStatus?: number
 }
 
 /** A person's verified identity and profile, as /userinfo answers them. */
@@ -324,8 +326,8 @@ export function seedMembers() {
       roleArr: [{ id: 2, name: '销售员', perms: salesPerms }, { id: 3, name: '采购员', perms: purchaserPerms }],
       createTime: '2024-04-12 14:00:00',
     },
-    { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00' },
-    { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00' },
+    { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00', contractStatus: 0 },
+    { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00', contractStatus: 0 },
     { id: 5, memberId: 21, enterpriseId: 101, type: 3, roleArr: [{ id: 6, name: '订单查看', perms: ['purchase_order_list'] }], createTime: '2024-06-03 09:00:00' },
     {
       id: 6, memberId: 22, enterpriseId: 101, type: 3,
@@ -343,6 +345,10 @@ export function seedMembers() {
       roleArr: [{ id: 9, name: '商品专员', perms: ['sales_commodity_list', 'sales_commodity_delete'] }],
       createTime: '2024-06-06 09:00:00',
     },
+    // Person 3's earlier invitations: agreed (101), stopped (103), and one without a state (105).
+    { id: 9, memberId: 3, enterpriseId: 101, type: -1, roleArr: [], createTime: '2024-02-20 09:00:00', contractStatus: 1 },
+    { id: 10, memberId: 3, enterpriseId: 103, type: -1, roleArr: [], createTime: '2024-04-01 09:00:00', contractStatus: 2 },
+    { id: 11, memberId: 3, enterpriseId: 105, type: -1, roleArr: [{ id: 10, name: '调度员', perms: [] }], createTime: '2024-06-10 09:00:00' },
   ]
   const personalInfo: Record<number, FakePersonalInfo> = {
     1: {
