@@ -24,6 +24,8 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedUnitDistribution } from './seed/unitDistribution'
+import { seedFunds } from './seed/funds'
 
 export function createDb() {
   return {
@@ -51,6 +53,8 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedUnitDistribution(),
+    ...seedFunds(),
   }
 }
 

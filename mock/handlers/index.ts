@@ -25,6 +25,8 @@ import { invoiceHandlers } from './invoice'
 import { unitGoodsHandlers } from './unitGoods'
 import { showcaseHandlers } from './showcase'
 import { partnerHandlers } from './partners'
+import { unitDistributionHandlers } from './unitDistribution'
+import { fundHandlers } from './funds'
 
 export const handlers = [
   ...systemHandlers,
@@ -53,4 +55,6 @@ export const handlers = [
   ...unitGoodsHandlers,
   ...showcaseHandlers,
   ...partnerHandlers,
+  ...unitDistributionHandlers,
+  ...fundHandlers,
 ]

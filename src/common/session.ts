@@ -82,6 +82,11 @@ export function unitInDistribution(): boolean {
   return getStorage(sessionKeys.isOpenDistribution) === '1'
 }
 
+/** Stores the unit's distribution flag after it joined ("1") or left ("0"). */
+export function storeUnitDistribution(joined: boolean): void {
+  setStorage(sessionKeys.isOpenDistribution, joined ? '1' : '0')
+}
+
 /**
  * The unit the session acts for, for the requests that name it: the stored `refEnterprise`, else
  * the stored member's. A unit registered or verified without a new login has no stored
