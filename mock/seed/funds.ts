@@ -1,6 +1,6 @@
 // Seed of the units' fund flows: unit 101 (`seed-unit-verified`) has 25 flows of every kind (three
-// pages of ten), unit 104 (`seed-unit-shop-rejected`) six (one page), every other unit none. Each
-// flow has its detail: the sub-record of its kind, as the server answers it.
+// pages of ten), unit 104 (`seed-unit-shop-rejected`) ten of 12 yuan (one page), every other unit
+// none. Each flow has its detail: the sub-record of its kind, as the server answers it.
 import type { CashFlow, CashFlowDetail } from '@/common/api/funds'
 
 export interface FakeCashFlow extends CashFlow {
@@ -74,6 +74,6 @@ export function seedFunds() {
     const money = id === 7 ? 12 : 100 + id * 10.5
     cashFlows.push(flow(101, id, subType, money, `2024-06-${pad(28 - id)} 10:${pad(id)}:00`))
   }
-  ;[13, 22, 11, 21, 23, 12].forEach((subType, i) => cashFlows.push(flow(104, 101 + i, subType, 12, `2024-05-${pad(20 - i)} 09:00:00`)))
+  ;[13, 22, 11, 21, 23, 12, 14, 15, 13, 22].forEach((subType, i) => cashFlows.push(flow(104, 101 + i, subType, 12, `2024-05-${pad(20 - i)} 09:00:00`)))
   return { cashFlows }
 }
