@@ -24,6 +24,7 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedInvitations } from './seed/invitations'
 import { seedUnitDistribution } from './seed/unitDistribution'
 import { seedFunds } from './seed/funds'
 
@@ -53,6 +54,7 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedInvitations(),
     ...seedUnitDistribution(),
     ...seedFunds(),
   }
