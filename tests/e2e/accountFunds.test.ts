@@ -2,7 +2,7 @@
 // paging to the end line, the pull-down, a flow's detail and the return that keeps the list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestLog, requestsTo, useBrowser } from './harness'
+import { failEndpoint, openApp, requestLog, requestsTo, useBrowser } from './harness'
 import { pullDown, scrollToEnd } from './gestures'
 import { activePage, goBack, topOfStack } from './stack'
 import { seedFunds } from '../../mock/seed/funds'
@@ -34,7 +34,9 @@ const total = (page: Page, which: 'income' | 'expense') => activePage(page).loca
 const listBodies = async (page: Page) => (await requestsTo(page, 'POST', LIST)).map((e) => e.body as Record<string, unknown>)
 const pages = async (page: Page) => (await listBodies(page)).map((b) => b.page)
 
+/** Scrolls to the end until the list has been asked `requests` times; the page asked answers late, so no later scroll can reach the end again meanwhile. */
 async function reachEnd(page: Page, requests: number): Promise<void> {
+  await failEndpoint(page, { path: LIST, delay: 400, times: 1 })
   await expect.poll(async () => {
     await scrollToEnd(scroller(page))
     return (await listBodies(page)).length

@@ -2,7 +2,7 @@
 // the bottom reach that finds no page, and a card's tap into the goods detail in distribution mode.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestsTo, useBrowser } from './harness'
+import { failEndpoint, openApp, requestsTo, useBrowser } from './harness'
 import { scrollToEnd } from './gestures'
 import { activePage, topOfStack } from './stack'
 
@@ -45,10 +45,13 @@ describe('the distributed products', () => {
     const first = await cards(page).first().innerText()
     for (const text of ['分销好货 1 号', '华信建材旗舰店', '￥12.5', '立即加入']) expect(first).toContain(text)
 
+    // The next page answers late, so no scroll of the poll can reach the bottom again meanwhile.
+    await failEndpoint(page, { path: LIST, delay: 500, times: 1 })
     await expect.poll(async () => {
       await scrollToEnd(scroller(page))
-      return cards(page).count()
-    }).toBe(10)
+      return (await offsets(page)).length
+    }).toBe(2)
+    await expect.poll(() => cards(page).count()).toBe(10)
     expect(await activePage(page).locator('[data-dp-end]').count()).toBe(0)
     await expect.poll(async () => {
       await scrollToEnd(scroller(page))
