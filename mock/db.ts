@@ -27,6 +27,8 @@ import { seedPartners } from './seed/partners'
 import { seedPersonal } from './seed/personal'
 import { seedStaff } from './seed/staff'
 import { seedInvitations } from './seed/invitations'
+import { seedUnitDistribution } from './seed/unitDistribution'
+import { seedFunds } from './seed/funds'
 
 export function createDb() {
   return {
@@ -57,6 +59,8 @@ export function createDb() {
     ...seedPersonal(),
     ...seedStaff(),
     ...seedInvitations(),
+    ...seedUnitDistribution(),
+    ...seedFunds(),
   }
 }
 

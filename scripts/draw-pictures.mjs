@@ -166,6 +166,23 @@ add(bucket('inviteBg.png'), `<div style="width:750px;height:1334px;position:rela
 add('public/static/pubilc/idcard1.png', documentCard({ title: '人像面', lines: [80, 60, 90, 70], example: false, portrait: true }))
 add('public/static/pubilc/idcard2.png', documentCard({ title: '国徽面', lines: [85, 85], example: false }))
 
+/** A round mark: a tick on green (met, completed) or a cross on grey (not met). */
+function mark(ok) {
+  const path = ok ? 'M12 24 L20 32 L36 16' : 'M16 16 L32 32 M32 16 L16 32'
+  return `<div style="width:48px;height:48px;border-radius:50%;background:${ok ? '#3BA99C' : '#C8C8C8'};display:flex;align-items:center;justify-content:center">
+    <svg width="48" height="48" viewBox="0 0 48 48" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"><path d="${path}"/></svg></div>`
+}
+add('public/static/mine/success.png', mark(true))
+add('public/static/mine/error.png', mark(false))
+
+/** A placeholder face of a member: a plain head and shoulders on a soft colour. */
+function face(i) {
+  const color = palette[i % palette.length]
+  return `<div style="width:64px;height:64px;border-radius:50%;overflow:hidden;background:${color}33;display:flex;align-items:flex-end;justify-content:center">
+    <svg width="64" height="64" viewBox="0 0 64 64" fill="${color}"><circle cx="32" cy="25" r="12"/><path d="M10 64 C10 46 20 40 32 40 C44 40 54 46 54 64 Z"/></svg></div>`
+}
+for (let n = 1; n <= 20; n++) add(`public/static/face/face${n}.png`, face(n))
+
 const only = process.argv[2]
 const chosen = only ? pictures.filter((p) => p.path.includes(only)) : pictures
 

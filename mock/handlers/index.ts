@@ -27,6 +27,8 @@ import { showcaseHandlers } from './showcase'
 import { partnerHandlers } from './partners'
 import { personalHandlers } from './personal'
 import { staffHandlers } from './staff'
+import { unitDistributionHandlers } from './unitDistribution'
+import { fundHandlers } from './funds'
 
 export const handlers = [
   ...systemHandlers,
@@ -57,4 +59,6 @@ export const handlers = [
   ...partnerHandlers,
   ...personalHandlers,
   ...staffHandlers,
+  ...unitDistributionHandlers,
+  ...fundHandlers,
 ]

@@ -21,6 +21,11 @@ function setJson(key: string, value: unknown): void {
   setStorage(key, JSON.stringify(value ?? null))
 }
 
+/** Stores the unit's distribution flag after it joined ("1") or left ("0"). */
+export function storeUnitDistribution(joined: boolean): void {
+  setStorage(sessionKeys.isOpenDistribution, joined ? '1' : '0')
+}
+
 /** What one refresh writes besides `memberDO`, which every refresh writes. */
 interface RefreshColumn {
   serverMenus?: boolean
