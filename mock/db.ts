@@ -25,6 +25,7 @@ import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
 import { seedSubsidy } from './seed/subsidy'
+import { seedInvitations } from './seed/invitations'
 
 export function createDb() {
   return {
@@ -53,6 +54,7 @@ export function createDb() {
     ...seedUnitGoods(),
     ...seedPartners(),
     ...seedSubsidy(),
+    ...seedInvitations(),
   }
 }
 
