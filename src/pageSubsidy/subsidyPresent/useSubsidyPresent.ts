@@ -3,6 +3,7 @@
 // after a login, and resumes the purchase of a pack that waited for that login.
 import type { Store } from 'vuex'
 import type { FullState } from '@/store/types'
+import type { PagePath } from '@/config/pages'
 import { hasWaitingPurchase } from '@/store/subsidy'
 import { listSubsidyGiftPacks, type GiftPack } from '@/common/api/subsidy'
 import { stepFailureText } from '@/common/api/failure'
@@ -13,7 +14,7 @@ import { getToken } from '@/utils/utils'
 import { useGiftPackPurchase } from '../common/useGiftPackPurchase'
 
 export const GIFT_PACK_PAGE_SIZE = 10
-export const GIFT_PACK_LIST_PAGE = '/pageSubsidy/subsidyPresent/index' as const
+export const GIFT_PACK_LIST_PAGE = '/pageSubsidy/subsidyPresent/index' satisfies PagePath
 export const LIST_FAILED_TEXT = '获取补贴列表失败'
 
 export function useSubsidyPresent(store: Store<FullState>) {
