@@ -26,6 +26,7 @@ import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
 import { seedPersonal } from './seed/personal'
 import { seedStaff } from './seed/staff'
+import { seedSubsidy } from './seed/subsidy'
 import { seedInvitations } from './seed/invitations'
 import { seedUnitDistribution } from './seed/unitDistribution'
 import { seedFunds } from './seed/funds'
@@ -58,6 +59,7 @@ export function createDb() {
     ...seedPartners(),
     ...seedPersonal(),
     ...seedStaff(),
+    ...seedSubsidy(),
     ...seedInvitations(),
     ...seedUnitDistribution(),
     ...seedFunds(),

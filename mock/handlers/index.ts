@@ -29,6 +29,7 @@ import { personalHandlers } from './personal'
 import { staffHandlers } from './staff'
 import { unitDistributionHandlers } from './unitDistribution'
 import { fundHandlers } from './funds'
+import { subsidyHandlers } from './subsidy'
 
 export const handlers = [
   ...systemHandlers,
@@ -61,4 +62,5 @@ export const handlers = [
   ...staffHandlers,
   ...unitDistributionHandlers,
   ...fundHandlers,
+  ...subsidyHandlers,
 ]
