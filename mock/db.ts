@@ -24,6 +24,7 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedLogistics } from './seed/logistics'
 
 export function createDb() {
   return {
@@ -51,6 +52,7 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedLogistics(),
   }
 }
 

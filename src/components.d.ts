@@ -58,5 +58,6 @@ declare module 'vue' {
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    WebFrame: typeof import('./components/WebFrame.vue')['default']
   }
 }

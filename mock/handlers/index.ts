@@ -25,6 +25,7 @@ import { invoiceHandlers } from './invoice'
 import { unitGoodsHandlers } from './unitGoods'
 import { showcaseHandlers } from './showcase'
 import { partnerHandlers } from './partners'
+import { logisticsHandlers } from './logistics'
 
 export const handlers = [
   ...systemHandlers,
@@ -53,4 +54,5 @@ export const handlers = [
   ...unitGoodsHandlers,
   ...showcaseHandlers,
   ...partnerHandlers,
+  ...logisticsHandlers,
 ]
