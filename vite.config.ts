@@ -1,5 +1,4 @@
 import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
-import { createHash } from 'node:crypto'
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -7,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { homeBannerPath } from './src/config/pictures.ts'
+import { iconFontAsFiles } from './scripts/iconFontPlugin.ts'
 import { questionnaireFormPage } from './mock/questionnaireForms.ts'
 
 // A build for a real API server ships none of the fake platform: its service worker and its
@@ -135,35 +135,6 @@ function withoutDevtoolsBridge(): Plugin {
   }
 }
 
-// Vant's icon font comes inlined in its CSS as a data address, which makes every page's first CSS
-// wait for 27 KB of font. A build moves it into a file of its own, shown with font-display: swap.
-const INLINE_ICON_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
-function iconFontAsFile(): Plugin {
-  return {
-    name: 'icon-font-as-file',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      let fileName: string | undefined
-      for (const asset of Object.values(bundle)) {
-        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue
-        const found = INLINE_ICON_FONT.exec(asset.source)
-        if (!found) continue
-        if (!fileName) {
-          const font = Buffer.from(found[1], 'base64')
-          fileName = `assets/vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
-          this.emitFile({ type: 'asset', fileName, source: font })
-        }
-        const face = asset.source.lastIndexOf('@font-face', found.index)
-        asset.source =
-          asset.source.slice(0, face) +
-          asset.source.slice(face, found.index).replace('font-display:auto', 'font-display:swap') +
-          `url(${fileName.slice('assets/'.length)})` +
-          asset.source.slice(found.index + found[0].length)
-      }
-    },
-  }
-}
-
 // The home page's banner is what a phone draws largest first: its download starts with the page's
 // own, not after the app's code has run.
 function preloadHomeBanner(): Plugin {
@@ -181,7 +152,7 @@ function preloadHomeBanner(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), withoutFakePlatform(), fakeQuestionnaireForms(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFile(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), withoutFakePlatform(), fakeQuestionnaireForms(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFiles(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

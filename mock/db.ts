@@ -24,6 +24,7 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedInvitations } from './seed/invitations'
 import { seedLogistics } from './seed/logistics'
 
 export function createDb() {
@@ -52,6 +53,7 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedInvitations(),
     ...seedLogistics(),
   }
 }

@@ -133,6 +133,27 @@ add('public/static/pubilc/idcard.png', documentCard({ title: '身份证', lines:
 add('public/static/pubilc/idcardEx.png', documentCard({ title: '居民身份证', lines: [80, 60, 90, 70, 85], example: true, portrait: true }))
 add('public/static/platform/nodata.png', noData())
 
+/** An invitation poster's background: a free square for the code at 200, 410 (350 x 350) and a band for the inviter at the foot. */
+function inviteBackground({ color, title, line }) {
+  return `<div style="width:750px;height:1334px;position:relative;overflow:hidden;background:${color};font-family:${font};color:#fff">
+    <div style="position:absolute;right:-120px;top:-160px;width:460px;height:460px;border-radius:50%;background:#ffffff22"></div>
+    <div style="position:absolute;left:0;right:0;top:120px;text-align:center;font-size:72px;font-weight:bold;letter-spacing:6px">${title}</div>
+    <div style="position:absolute;left:0;right:0;top:230px;text-align:center;font-size:32px;opacity:.9">${line}</div>
+    <div style="position:absolute;left:180px;top:390px;width:390px;height:390px;border-radius:24px;background:#fff"></div>
+    <div style="position:absolute;left:0;right:0;top:820px;text-align:center;font-size:28px;opacity:.9">长按识别二维码 注册Varnolt网</div>
+    <div style="position:absolute;left:50px;right:50px;top:1020px;height:160px;border-radius:80px;background:#00000026"></div></div>`
+}
+add(bucket('regInvite1.jpg'), inviteBackground({ color: '#DF1E16', title: '推荐平台邀请函', line: '邀您一起加入Varnolt网' }))
+add(bucket('regInvite2.jpg'), inviteBackground({ color: '#2D7DD2', title: '诚挚邀请', line: '采购 · 销售 · 财税 · 结算 · 融资' }))
+add(bucket('regInvite3.jpg'), inviteBackground({ color: '#3BA99C', title: '和好友一起赚钱', line: '注册即可成为Varnolt网会员' }))
+add(bucket('inviteBg.png'), `<div style="width:750px;height:1334px;position:relative;overflow:hidden;background:linear-gradient(#DF1E16,#F07B3F);font-family:${font};color:#fff">
+    <div style="position:absolute;right:-140px;top:-120px;width:480px;height:480px;border-radius:50%;background:#ffffff22"></div>
+    <div style="position:absolute;left:-100px;bottom:-100px;width:380px;height:380px;border-radius:50%;background:#ffffff1a"></div>
+    <div style="position:absolute;left:0;right:0;top:140px;text-align:center;font-size:76px;font-weight:bold;letter-spacing:6px">邀请函</div>
+    <div style="position:absolute;left:0;right:0;top:250px;text-align:center;font-size:32px;opacity:.9">一站式企业服务平台</div></div>`)
+add('public/static/pubilc/idcard1.png', documentCard({ title: '人像面', lines: [80, 60, 90, 70], example: false, portrait: true }))
+add('public/static/pubilc/idcard2.png', documentCard({ title: '国徽面', lines: [85, 85], example: false }))
+
 const only = process.argv[2]
 const chosen = only ? pictures.filter((p) => p.path.includes(only)) : pictures
 

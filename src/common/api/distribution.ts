@@ -258,3 +258,24 @@ export function listTeamMembers(query: TeamMemberQuery): Promise<TeamMemberPage>
 export function listFundRecords(query: FundRecordQuery): Promise<FundRecordPage> {
   return apiClient.post<FundRecordPage>('/order-distribution-do/fundsList', query)
 }
+
+/** The partner's invitation link, as text; it holds "keys=" followed by the partner's invitation key. */
+export function getInviteRegisterLink(): Promise<string> {
+  return apiClient.post<string>('/sales/partner/relationship/url')
+}
+
+/** The partner's invitation code picture, as base64 text of a JPEG (no "data:" prefix). */
+export function getInviteQrCode(): Promise<string> {
+  return apiClient.get<string>('/wx/mp/getInviteQRCode')
+}
+
+/** The sales partner behind an invitation key, as the landing page names it. */
+export interface PartnerInviter {
+  name?: string | null
+  telPhone?: string | null
+}
+
+/** The inviting partner of a key; the key goes in as one encoded path segment. */
+export function getPartnerInviterInfo(key: string): Promise<PartnerInviter | null> {
+  return apiClient.post<PartnerInviter | null>(`/sales/partner/windows/info/${segment(key)}`)
+}
