@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { homeBannerPath } from './src/config/pictures.ts'
 import { iconFontAsFiles } from './scripts/iconFontPlugin.ts'
+import { questionnaireFormPage } from './mock/questionnaireForms.ts'
 
 // A build for a real API server ships none of the fake platform: its service worker and its
 // bucket of pictures are left out of dist/ (its code is never imported in such a build).
@@ -105,6 +106,26 @@ function realBuildChecks(): Plugin {
   }
 }
 
+// Against the fake platform, the dev and preview servers also play the questionnaire service's
+// form pages, which the app frames on the other loopback name (no service worker answers there).
+function fakeQuestionnaireForms(): Plugin {
+  let real = false
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const page = real ? undefined : questionnaireFormPage(req.url ?? '')
+    if (page === undefined) return next()
+    res.setHeader('Content-Type', 'text/html; charset=utf-8')
+    res.end(page)
+  }
+  return {
+    name: 'fake-questionnaire-forms',
+    configResolved(config) {
+      real = !!loadEnv(config.mode, config.root, 'VITE_').VITE_API_BASE_URL
+    },
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+  }
+}
+
 // The store's devtools bridge serves development only; a build ships a no-op in its place.
 function withoutDevtoolsBridge(): Plugin {
   return {
@@ -131,7 +152,7 @@ function preloadHomeBanner(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), withoutFakePlatform(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFiles(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), withoutFakePlatform(), fakeQuestionnaireForms(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFiles(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

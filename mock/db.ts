@@ -30,6 +30,7 @@ import { seedSubsidy } from './seed/subsidy'
 import { seedInvitations } from './seed/invitations'
 import { seedUnitDistribution } from './seed/unitDistribution'
 import { seedFunds } from './seed/funds'
+import { seedLogistics } from './seed/logistics'
 
 export function createDb() {
   return {
@@ -63,6 +64,7 @@ export function createDb() {
     ...seedInvitations(),
     ...seedUnitDistribution(),
     ...seedFunds(),
+    ...seedLogistics(),
   }
 }
 

@@ -58,5 +58,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    WebFrame: typeof import('./components/WebFrame.vue')['default']
   }
 }

@@ -30,6 +30,7 @@ import { staffHandlers } from './staff'
 import { unitDistributionHandlers } from './unitDistribution'
 import { fundHandlers } from './funds'
 import { subsidyHandlers } from './subsidy'
+import { logisticsHandlers } from './logistics'
 
 export const handlers = [
   ...systemHandlers,
@@ -63,4 +64,5 @@ export const handlers = [
   ...unitDistributionHandlers,
   ...fundHandlers,
   ...subsidyHandlers,
+  ...logisticsHandlers,
 ]
