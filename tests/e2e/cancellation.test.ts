@@ -17,6 +17,8 @@ async function openCancellation(options: { pending?: { createTime: string; days:
   const storage = { vnt_user_token: 'seed-unit-verified', registerType: '2', memberDO: JSON.stringify({ id: 11, registerType: 2 }) }
   const opened = await openApp(browser, { hash: '/pages/mine/index', storage })
   const { page } = opened
+  // The launch has to settle before the clock stops: it waits for a frame to be drawn.
+  await page.locator('[data-page="pages/mine/index"][data-active="true"]').waitFor()
   if (options.time) await pauseClock(page, options.time)
   await page.evaluate((pending) => {
     if (pending) window.__fake.db.cancelApplications[11] = pending
