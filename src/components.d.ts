@@ -25,6 +25,7 @@ declare module 'vue' {
     ListStatusNotice: typeof import('./components/ListStatusNotice.vue')['default']
     NameSearch: typeof import('./components/NameSearch.vue')['default']
     OrderGoodsBlock: typeof import('./components/orderDetail/OrderGoodsBlock.vue')['default']
+    OrderStatusHeader: typeof import('./components/orderDetail/OrderStatusHeader.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PaymentInfoBlock: typeof import('./components/orderDetail/PaymentInfoBlock.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']

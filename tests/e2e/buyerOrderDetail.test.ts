@@ -99,6 +99,8 @@ describe('the buyer order detail', () => {
     await expect.poll(async () => (await topOfStack(page))?.path).toBe('pagePlatform/pickUpPointDetail/index')
     await goBack(page)
     await expect.poll(() => detailLoads(page)).toBe(2)
+    // Let the reload's answer land (and restart the countdown) before the fake time moves on.
+    await page.waitForTimeout(500)
 
     await page.clock.runFor(19 * 60_000 + 57_000)
     await expect.poll(() => line.innerText()).toBe('等待买家付款剩余 0天0时0分1秒')

@@ -5,43 +5,25 @@
 // its answer (and the reload after a success); an answer of a load that a later load overtook is
 // dropped.
 import { computed, ref } from 'vue'
-import {
-  applyFullDelivery,
-  cancelOrder,
-  confirmOrderReceipt,
-  getBuyerOrderDetail,
-  getSelfLiftingPointEdit,
-  listChildOrders,
-  listOrderPackages,
-  submitBuyerConfirm,
-} from '@/common/api/orders'
-import { failureCode } from '@/common/api/client'
+import { applyFullDelivery, cancelOrder, confirmOrderReceipt, getBuyerOrderDetail, submitBuyerConfirm } from '@/common/api/orders'
 import { fetchUserInfo } from '@/common/api/user'
-import { GOODS_LIST_KEY, LOGISTICS_LIST_KEY, PICK_UP_POINT_DETAIL_KEY, openLogistics, openPickUpDetail } from '@/common/orderHandOvers'
+import { GOODS_LIST_KEY, openChildOrder, openLogistics, openPickUpDetail } from '@/common/orderHandOvers'
 import { startOrderPayment } from '@/common/orderPayment'
-import { LogisticsMethod, OrderType, SubscribeShippingType, type ChildOrder, type OrderDetail, type OrderPackage, type ReceiptConfirmType } from '@/common/orderRecords'
+import { LogisticsMethod, OrderType, SubscribeShippingType, type ChildOrder, type OrderDetail, type ReceiptConfirmType } from '@/common/orderRecords'
 import { checkPermission } from '@/common/permission'
 import { getRefEnterprise, isPlatformUnit } from '@/common/session'
-import { COUNTDOWN_ENDED, countdownStart, pickUpDeadline, usePayCountdown } from '@/composables/usePayCountdown'
-import { useLatest } from '@/composables/useLatest'
+import { useOrderDetailLoad } from '@/composables/useOrderDetailLoad'
 import { CHECK_ORDER_PAGE } from '@/config/pagePaths'
-import { setClipboardData } from '@/platform/device'
 import { showModal, showToast } from '@/platform/feedback'
-import { buildPageUrl, dropRefusal, navigateBack, navigateTo } from '@/platform/navigation'
+import { buildPageUrl, dropRefusal, navigateTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import type { PageQuery } from '@/platform/pageUrl'
-import { removeStorage, setStorageJson } from '@/platform/storage'
+import { setStorageJson } from '@/platform/storage'
 import type { PayResultInfo } from '@/pagePlatform/checkOrder/useOrderSubmission'
 import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
 
 /** An action's success is followed by a reload this long after its toast. */
 export const RELOAD_DELAY = 1000
-/** The page goes back this long after the server said the order is not the member's. */
-export const NOT_YOURS_BACK_DELAY = 2000
-export const NOT_YOURS = 10000003
-
-/** The keys a fulfilment page reads; they live only while that page is on top. */
-export const HAND_OVER_KEYS = [PICK_UP_POINT_DETAIL_KEY, LOGISTICS_LIST_KEY, GOODS_LIST_KEY] as const
 
 export interface BuyerActions {
   cancel: boolean
@@ -99,17 +81,9 @@ const NO_ACTIONS: BuyerActions = {
   childOrders: false, fullDelivery: false, batchDelivery: false,
 }
 
-function isRecord(answer: unknown): answer is OrderDetail {
-  return !!answer && typeof answer === 'object' && Object.keys(answer).length > 0
-}
-
 export function useBuyerOrderDetail(timers: PageTimers) {
-  const orderNumber = ref('')
-  const order = ref<OrderDetail>()
-  const loadState = ref<'loading' | 'loaded' | 'failed'>('loading')
-  const packages = ref<OrderPackage[]>([])
-  const childOrders = ref<ChildOrder[]>([])
-  const deadline = ref('')
+  const loader = useOrderDetailLoad({ timers, fetchDetail: getBuyerOrderDetail })
+  const { orderNumber, order, packages, loadOrder } = loader
   /** From the tap on an action to its answer (and the reload after a success). */
   const acting = ref(false)
   /** The delivery-applied modal. */
@@ -117,87 +91,17 @@ export function useBuyerOrderDetail(timers: PageTimers) {
   // Read at load: the viewer's identity does not change while the page is open.
   let platformUnit = false
   const actingForUnit = ref(false)
-  let leaving = false
-  const loads = useLatest()
-  const countdown = usePayCountdown({ timers, reload: () => void loadOrder() })
 
   const buyerMayAct = computed(() => !!order.value && buyerMayActOn(order.value, platformUnit))
   const actions = computed<BuyerActions>(() =>
-    order.value ? buyerActions(order.value, { buyerMayAct: buyerMayAct.value, countdownEnded: countdown.text.value === COUNTDOWN_ENDED }) : NO_ACTIONS,
+    order.value ? buyerActions(order.value, { buyerMayAct: buyerMayAct.value, countdownEnded: loader.countdownEnded() }) : NO_ACTIONS,
   )
   const firstGoodsId = computed(() => order.value?.goodsList?.[0]?.goodsId)
-
-  async function loadPackages(isLatest: () => boolean): Promise<void> {
-    try {
-      const answer = await listOrderPackages(orderNumber.value)
-      if (isLatest()) packages.value = Array.isArray(answer) ? answer : []
-    } catch {
-      // the client has shown why; the shipment rows stay as they were
-    }
-  }
-
-  async function loadPoint(id: number, isLatest: () => boolean): Promise<void> {
-    try {
-      const point = await getSelfLiftingPointEdit(id)
-      const reservation = order.value?.selfLiftingPointDTO
-      if (isLatest() && reservation && point && typeof point === 'object') reservation.address = point
-    } catch {
-      // the client has shown why; the booking shows without its point
-    }
-  }
-
-  async function loadChildOrders(isLatest: () => boolean): Promise<void> {
-    try {
-      const answer = await listChildOrders(orderNumber.value)
-      if (isLatest()) childOrders.value = Array.isArray(answer) ? answer : []
-    } catch {
-      // the client has shown why; the popup keeps what it listed
-    }
-  }
-
-  async function loadOrder(): Promise<void> {
-    const isLatest = loads.begin()
-    let answer: OrderDetail
-    try {
-      answer = await getBuyerOrderDetail(orderNumber.value)
-    } catch (failure) {
-      if (!isLatest()) return
-      if (!order.value) loadState.value = 'failed'
-      if (failureCode(failure) === NOT_YOURS && !leaving) {
-        leaving = true
-        timers.setTimeout(() => dropRefusal(navigateBack()), NOT_YOURS_BACK_DELAY)
-      }
-      return
-    }
-    if (!isLatest() || !isRecord(answer)) return
-    order.value = answer
-    loadState.value = 'loaded'
-    const { status, orderType, subscribeShippingType: shipping, logisticsMethod: method } = answer
-    const followUps: Promise<void>[] = []
-    if (shipping === SubscribeShippingType.wholeBatch && status >= 5 && method === LogisticsMethod.delivery) followUps.push(loadPackages(isLatest))
-    if (status === 3 && countdown.text.value !== COUNTDOWN_ENDED) countdown.start(countdownStart(answer), Number(answer.autoCancelMinutes) / 1440)
-    const reservation = answer.selfLiftingPointDTO
-    if (reservation) followUps.push(loadPoint(reservation.selfLiftingPointId, isLatest))
-    if (orderType === OrderType.subscription && status >= 5) deadline.value = pickUpDeadline(answer)
-    if (orderType === OrderType.subscription && shipping === SubscribeShippingType.inBatches && status >= 5) followUps.push(loadChildOrders(isLatest))
-    await Promise.all(followUps)
-  }
 
   function load(query: PageQuery): void {
     orderNumber.value = query.orderNumber ?? ''
     platformUnit = isPlatformUnit()
     actingForUnit.value = (getRefEnterprise() ?? 0) > 0
-  }
-
-  function show(): Promise<void> {
-    for (const key of HAND_OVER_KEYS) removeStorage(key)
-    return loadOrder()
-  }
-
-  /** "重新加载" after a failed first load. */
-  function retry(): Promise<void> {
-    loadState.value = 'loading'
-    return loadOrder()
   }
 
   /** Runs one action at a time: a second tap while one runs does nothing. */
@@ -325,37 +229,13 @@ export function useBuyerOrderDetail(timers: PageTimers) {
     if (reservation) openPickUpDetail(reservation)
   }
 
-  function openChildOrder(child: ChildOrder): void {
-    const current = order.value
-    if (!current) return
-    const url = buildPageUrl('/pagePlatform/sonOrderDetail/index', {
-      isAgencyOrder: buyerMayAct.value ? 'true' : 'false',
-      logisticsWay: current.logisticsMethod,
-      orderNumber: child.orderNumber,
-      mainOrderNumber: orderNumber.value,
-      payInBatches: current.payInBatches,
-      payDate: current.payDate ?? '',
-    })
-    dropRefusal(navigateTo(url))
+  function showChildOrder(child: ChildOrder): void {
+    if (order.value) openChildOrder(order.value, child, { mainOrderNumber: orderNumber.value, agency: buyerMayAct.value })
   }
 
-  async function copyOrderNumber(): Promise<void> {
-    try {
-      await setClipboardData(orderNumber.value)
-    } catch {
-      return // the browser refused the clipboard; nothing was copied
-    }
-    showToast({ title: '复制成功', icon: 'success' })
-  }
 
   return {
-    orderNumber,
-    order,
-    loadState,
-    packages,
-    childOrders,
-    deadline,
-    countdownText: countdown.text,
+    ...loader,
     acting,
     deliveryApplied,
     actingForUnit,
@@ -363,9 +243,6 @@ export function useBuyerOrderDetail(timers: PageTimers) {
     actions,
     firstGoodsId,
     load,
-    show,
-    retry,
-    loadOrder,
     askCancelOrder,
     confirmOrder,
     confirmReceipt,
@@ -376,8 +253,6 @@ export function useBuyerOrderDetail(timers: PageTimers) {
     openBatchDelivery,
     showLogistics,
     showPickUpDetail,
-    openChildOrder,
-    copyOrderNumber,
-    stopCountdown: countdown.stop,
+    showChildOrder,
   }
 }
