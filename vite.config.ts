@@ -1,5 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
-import { createHash } from 'node:crypto'
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite'
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import vue from '@vitejs/plugin-vue'
@@ -7,6 +6,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { homeBannerPath } from './src/config/pictures.ts'
+import { iconFontAsFiles } from './scripts/iconFontPlugin.ts'
+import { questionnaireFormPage } from './mock/questionnaireForms.ts'
 
 // A build for a real API server ships none of the fake platform: its service worker and its
 // bucket of pictures are left out of dist/ (its code is never imported in such a build).
@@ -105,41 +106,32 @@ function realBuildChecks(): Plugin {
   }
 }
 
+// Against the fake platform, the dev and preview servers also play the questionnaire service's
+// form pages, which the app frames on the other loopback name (no service worker answers there).
+function fakeQuestionnaireForms(): Plugin {
+  let real = false
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const page = real ? undefined : questionnaireFormPage(req.url ?? '')
+    if (page === undefined) return next()
+    res.setHeader('Content-Type', 'text/html; charset=utf-8')
+    res.end(page)
+  }
+  return {
+    name: 'fake-questionnaire-forms',
+    configResolved(config) {
+      real = !!loadEnv(config.mode, config.root, 'VITE_').VITE_API_BASE_URL
+    },
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+  }
+}
+
 // The store's devtools bridge serves development only; a build ships a no-op in its place.
 function withoutDevtoolsBridge(): Plugin {
   return {
     name: 'without-devtools-bridge',
     apply: 'build',
     config: () => ({ resolve: { alias: { '@vue/devtools-api': fileURLToPath(new URL('./src/platform/noDevtools.ts', import.meta.url)) } } }),
-  }
-}
-
-// Vant's icon font comes inlined in its CSS as a data address, which makes every page's first CSS
-// wait for 27 KB of font. A build moves it into a file of its own, shown with font-display: swap.
-const INLINE_ICON_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
-function iconFontAsFile(): Plugin {
-  return {
-    name: 'icon-font-as-file',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      let fileName: string | undefined
-      for (const asset of Object.values(bundle)) {
-        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css') || typeof asset.source !== 'string') continue
-        const found = INLINE_ICON_FONT.exec(asset.source)
-        if (!found) continue
-        if (!fileName) {
-          const font = Buffer.from(found[1], 'base64')
-          fileName = `assets/vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
-          this.emitFile({ type: 'asset', fileName, source: font })
-        }
-        const face = asset.source.lastIndexOf('@font-face', found.index)
-        asset.source =
-          asset.source.slice(0, face) +
-          asset.source.slice(face, found.index).replace('font-display:auto', 'font-display:swap') +
-          `url(${fileName.slice('assets/'.length)})` +
-          asset.source.slice(found.index + found[0].length)
-      }
-    },
   }
 }
 
@@ -160,7 +152,7 @@ function preloadHomeBanner(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), withoutFakePlatform(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFile(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [vue(), withoutFakePlatform(), fakeQuestionnaireForms(), realBuildChecks(), withoutDevtoolsBridge(), iconFontAsFiles(), preloadHomeBanner(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -24,6 +24,13 @@ import { seedCheckout } from './seed/checkout'
 import { seedInvoices } from './seed/invoices'
 import { seedUnitGoods } from './seed/unitGoods'
 import { seedPartners } from './seed/partners'
+import { seedPersonal } from './seed/personal'
+import { seedStaff } from './seed/staff'
+import { seedSubsidy } from './seed/subsidy'
+import { seedInvitations } from './seed/invitations'
+import { seedUnitDistribution } from './seed/unitDistribution'
+import { seedFunds } from './seed/funds'
+import { seedLogistics } from './seed/logistics'
 
 export function createDb() {
   return {
@@ -51,6 +58,13 @@ export function createDb() {
     ...seedInvoices(),
     ...seedUnitGoods(),
     ...seedPartners(),
+    ...seedPersonal(),
+    ...seedStaff(),
+    ...seedSubsidy(),
+    ...seedInvitations(),
+    ...seedUnitDistribution(),
+    ...seedFunds(),
+    ...seedLogistics(),
   }
 }
 

@@ -64,6 +64,16 @@ function noData() {
     </svg></div>`
 }
 
+/** A staff member's sex mark: a round badge with the outline sign of a woman or a man. */
+function sexIcon(woman) {
+  const color = woman ? '#F0649A' : '#2D7DD2'
+  const sign = woman
+    ? '<circle cx="16" cy="13" r="6"/><path d="M16 19 L16 27 M12 23 L20 23"/>'
+    : '<circle cx="14" cy="18" r="6"/><path d="M18.5 13.5 L25 7 M19 7 L25 7 L25 13"/>'
+  return `<div style="width:32px;height:32px;border-radius:50%;background:${color}1f;display:flex;align-items:center;justify-content:center">
+    <svg width="32" height="32" viewBox="0 0 32 32" fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${sign}</svg></div>`
+}
+
 const pictures = []
 const add = (path, html) => pictures.push({ path, html })
 const bucket = (name) => `public/fake-bucket/static/image/${name}`
@@ -73,6 +83,8 @@ add('public/static/index/workingArea4.png', icon({ color: '#F07B3F', char: '分'
 add('public/static/index/workingArea1.png', icon({ color: '#DF1E16', char: '荐' }))
 ;['销', '采', '税', '结', '融', '多'].forEach((char, i) => add(`public/static/index/companyService${i + 1}.png`, icon({ color: palette[(i + 2) % palette.length], char })))
 
+add('public/static/unitPlatform/icon-woman.png', sexIcon(true))
+add('public/static/unitPlatform/icon-man.png', sexIcon(false))
 add('public/static/unitPlatform/banner.png', poster({ w: 702, h: 220, color: '#B3261E', title: '单位工作台', line: '商品 · 订单 · 客户 · 资金 一站管理', big: 0.16 }))
 
 add(bucket('banner_xcx.png'), poster({ w: 750, h: 360, color: '#DF1E16', title: 'Varnolt网', line: '采购 · 销售 · 财税 · 结算 · 融资', big: 0.12 }))
@@ -132,6 +144,44 @@ add('public/static/pubilc/licenseEx.png', documentCard({ title: '营业执照', 
 add('public/static/pubilc/idcard.png', documentCard({ title: '身份证', lines: [80, 60, 90, 70], example: false, portrait: true }))
 add('public/static/pubilc/idcardEx.png', documentCard({ title: '居民身份证', lines: [80, 60, 90, 70, 85], example: true, portrait: true }))
 add('public/static/platform/nodata.png', noData())
+
+/** An invitation poster's background: a free square for the code at 200, 410 (350 x 350) and a band for the inviter at the foot. */
+function inviteBackground({ color, title, line }) {
+  return `<div style="width:750px;height:1334px;position:relative;overflow:hidden;background:${color};font-family:${font};color:#fff">
+    <div style="position:absolute;right:-120px;top:-160px;width:460px;height:460px;border-radius:50%;background:#ffffff22"></div>
+    <div style="position:absolute;left:0;right:0;top:120px;text-align:center;font-size:72px;font-weight:bold;letter-spacing:6px">${title}</div>
+    <div style="position:absolute;left:0;right:0;top:230px;text-align:center;font-size:32px;opacity:.9">${line}</div>
+    <div style="position:absolute;left:180px;top:390px;width:390px;height:390px;border-radius:24px;background:#fff"></div>
+    <div style="position:absolute;left:0;right:0;top:820px;text-align:center;font-size:28px;opacity:.9">长按识别二维码 注册Varnolt网</div>
+    <div style="position:absolute;left:50px;right:50px;top:1020px;height:160px;border-radius:80px;background:#00000026"></div></div>`
+}
+add(bucket('regInvite1.jpg'), inviteBackground({ color: '#DF1E16', title: '推荐平台邀请函', line: '邀您一起加入Varnolt网' }))
+add(bucket('regInvite2.jpg'), inviteBackground({ color: '#2D7DD2', title: '诚挚邀请', line: '采购 · 销售 · 财税 · 结算 · 融资' }))
+add(bucket('regInvite3.jpg'), inviteBackground({ color: '#3BA99C', title: '和好友一起赚钱', line: '注册即可成为Varnolt网会员' }))
+add(bucket('inviteBg.png'), `<div style="width:750px;height:1334px;position:relative;overflow:hidden;background:linear-gradient(#DF1E16,#F07B3F);font-family:${font};color:#fff">
+    <div style="position:absolute;right:-140px;top:-120px;width:480px;height:480px;border-radius:50%;background:#ffffff22"></div>
+    <div style="position:absolute;left:-100px;bottom:-100px;width:380px;height:380px;border-radius:50%;background:#ffffff1a"></div>
+    <div style="position:absolute;left:0;right:0;top:140px;text-align:center;font-size:76px;font-weight:bold;letter-spacing:6px">邀请函</div>
+    <div style="position:absolute;left:0;right:0;top:250px;text-align:center;font-size:32px;opacity:.9">一站式企业服务平台</div></div>`)
+add('public/static/pubilc/idcard1.png', documentCard({ title: '人像面', lines: [80, 60, 90, 70], example: false, portrait: true }))
+add('public/static/pubilc/idcard2.png', documentCard({ title: '国徽面', lines: [85, 85], example: false }))
+
+/** A round mark: a tick on green (met, completed) or a cross on grey (not met). */
+function mark(ok) {
+  const path = ok ? 'M12 24 L20 32 L36 16' : 'M16 16 L32 32 M32 16 L16 32'
+  return `<div style="width:48px;height:48px;border-radius:50%;background:${ok ? '#3BA99C' : '#C8C8C8'};display:flex;align-items:center;justify-content:center">
+    <svg width="48" height="48" viewBox="0 0 48 48" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"><path d="${path}"/></svg></div>`
+}
+add('public/static/mine/success.png', mark(true))
+add('public/static/mine/error.png', mark(false))
+
+/** A placeholder face of a member: a plain head and shoulders on a soft colour. */
+function face(i) {
+  const color = palette[i % palette.length]
+  return `<div style="width:64px;height:64px;border-radius:50%;overflow:hidden;background:${color}33;display:flex;align-items:flex-end;justify-content:center">
+    <svg width="64" height="64" viewBox="0 0 64 64" fill="${color}"><circle cx="32" cy="25" r="12"/><path d="M10 64 C10 46 20 40 32 40 C44 40 54 46 54 64 Z"/></svg></div>`
+}
+for (let n = 1; n <= 20; n++) add(`public/static/face/face${n}.png`, face(n))
 
 const only = process.argv[2]
 const chosen = only ? pictures.filter((p) => p.path.includes(only)) : pictures

@@ -29,6 +29,7 @@ declare module 'vue' {
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PaymentInfoBlock: typeof import('./components/orderDetail/PaymentInfoBlock.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
+    RegionPicker: typeof import('./components/RegionPicker.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
@@ -40,6 +41,7 @@ declare module 'vue' {
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
     VanCheckbox: typeof import('vant/es')['Checkbox']
+    VanCheckboxGroup: typeof import('vant/es')['CheckboxGroup']
     VanDatePicker: typeof import('vant/es')['DatePicker']
     VanDialog: typeof import('vant/es')['Dialog']
     VanEmpty: typeof import('vant/es')['Empty']
@@ -62,9 +64,8 @@ declare module 'vue' {
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
     VanTab: typeof import('vant/es')['Tab']
-    VanTabbar: typeof import('vant/es')['Tabbar']
-    VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    WebFrame: typeof import('./components/WebFrame.vue')['default']
   }
 }

@@ -2,8 +2,11 @@
 // distribution orders with their detail, its team and the movements of its commission account.
 // The partner is always the token's member: the list's `memberId` and the detail's `buyerId` come
 // from the phone and decide nobody's access.
-import { api, BizError } from '../http'
+import QRCode from 'qrcode'
+import { api, BizError, memberById } from '../http'
 import { state } from '../state'
+import { INVITE_LINK_BASE } from '../seed/invitations'
+import type { FakeMember } from '../seed/members'
 import { orderCommission, type FakeDistributionOrder } from '../seed/distribution'
 import type { DistributionOrderItem, FundRecord } from '@/common/api/distribution'
 
@@ -48,6 +51,23 @@ function pageOf<T>(rows: T[], body: Record<string, unknown>): T[] {
 /** A movement inside the dates sent ("YYYY-MM-DD HH:mm:ss" or "" for no bound), which compare as text. */
 function withinDates(record: FundRecord, begin: string, end: string): boolean {
   return (begin === '' || record.createTime >= begin) && (end === '' || record.createTime <= end)
+}
+
+/** The member's invitation key, made on first asking. */
+function inviteKeyOf(member: FakeMember): string {
+  const known = Object.entries(state.db.inviteKeys).find(([, id]) => id === member.id)
+  if (known) return known[0]
+  const key = `INV${String(member.id).padStart(4, '0')}`
+  state.db.inviteKeys[key] = member.id
+  return key
+}
+
+/** The sales partner an invitation key names; an unknown key is refused. */
+function inviterOf(key: string): { name: string; telPhone: string } {
+  const id = Object.hasOwn(state.db.inviteKeys, key) ? state.db.inviteKeys[key] : undefined
+  const member = id === undefined ? undefined : memberById(id)
+  if (!member) throw new BizError(REFUSED, '邀请人不存在')
+  return { name: member.name, telPhone: member.telPhone }
 }
 
 export const distributionHandlers = [
@@ -109,4 +129,18 @@ export const distributionHandlers = [
     )
     return { list: pageOf(rows, body), total: rows.length }
   }),
+
+  // The link carries "pubilc" as the server spells it; the phone mends it.
+  api('post', '/sales/partner/relationship/url', ({ requireMember }) => `${INVITE_LINK_BASE}?keys=${inviteKeyOf(requireMember())}`),
+
+  // The code a scan opens the landing page with: its scene holds "keys=" and the key.
+  api('get', '/wx/mp/getInviteQRCode', async ({ requireMember }) => {
+    const scene = encodeURIComponent(`keys=${inviteKeyOf(requireMember())}`)
+    const url = await QRCode.toDataURL(`pageIndex/inviteReg/index?scene=${scene}`, { margin: 1, width: 350 })
+    return url.slice(url.indexOf(',') + 1)
+  }),
+
+  // Asked by visitors who may not be logged in; an empty key names nobody.
+  api('post', '/sales/partner/windows/info/', () => inviterOf('')),
+  api('post', '/sales/partner/windows/info/:key', ({ params }) => inviterOf(params.key)),
 ]

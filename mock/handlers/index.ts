@@ -25,6 +25,12 @@ import { invoiceHandlers } from './invoice'
 import { unitGoodsHandlers } from './unitGoods'
 import { showcaseHandlers } from './showcase'
 import { partnerHandlers } from './partners'
+import { personalHandlers } from './personal'
+import { staffHandlers } from './staff'
+import { unitDistributionHandlers } from './unitDistribution'
+import { fundHandlers } from './funds'
+import { subsidyHandlers } from './subsidy'
+import { logisticsHandlers } from './logistics'
 
 export const handlers = [
   ...systemHandlers,
@@ -53,4 +59,10 @@ export const handlers = [
   ...unitGoodsHandlers,
   ...showcaseHandlers,
   ...partnerHandlers,
+  ...personalHandlers,
+  ...staffHandlers,
+  ...unitDistributionHandlers,
+  ...fundHandlers,
+  ...subsidyHandlers,
+  ...logisticsHandlers,
 ]

@@ -396,7 +396,9 @@ export const orderHandlers = [
 
   api('get', '/pelmora/selfLiftingPoint/detail', ({ requireMember, query }) => {
     requireMember()
-    const point = state.db.pickUpPoints.find((p) => String(p.id) === text(query.id))
+    // The points of the orders and the units' own points of the logistics settings.
+    const points = [...state.db.pickUpPoints, ...Object.values(state.db.unitPickUpPoints).flat()]
+    const point = points.find((p) => String(p.id) === text(query.id))
     if (!point) throw new BizError(REFUSED, '自提点不存在')
     return point
   }),

@@ -71,6 +71,7 @@ export const userHandlers = [
         enterpriseLogo: unit!.logo,
         roleArr: binding.roleArr.map((r) => ({ id: r.id, name: r.name })),
         createTime: binding.createTime,
+        ...(type === -1 ? { logo: unit!.logo, contractStatus: binding.contractStatus } : {}),
       }))
     return { records: rows.slice((page - 1) * size, page * size), total: rows.length }
   }),

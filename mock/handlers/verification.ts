@@ -1,6 +1,7 @@
 // Unit verification: the recognition of a business licence and of the legal representative's
 // identity card (multipart "pic"; the answer's envelope says `code` 0, so the handler writes it
-// itself), the check of a unit name, the filing that verifies the unit, and a verified unit's edits.
+// itself), the check of a unit name, the filing that verifies the unit, and a verified unit's edits;
+// a person's real-name verification: both sides of the identity card and the filing.
 import { HttpResponse } from 'msw'
 import { api, BizError, type ApiContext } from '../http'
 import { state } from '../state'
@@ -33,6 +34,8 @@ async function recognisedPicture(request: Request): Promise<{ key: string; url: 
 
 const recognised = (data: Record<string, unknown>) => HttpResponse.json({ code: 0, msg: 'success', data })
 const unreadable = () => HttpResponse.json({ code: 500, msg: '识别失败，请上传清晰的证件照片' })
+// The person's recognitions refuse with the envelope's usual success code: only 0 counts there.
+const unreadableIdCard = () => HttpResponse.json({ code: 200, msg: '识别失败，请上传清晰的证件照片' })
 
 function ownUnit(member: FakeMember): FakeEnterprise {
   const unit = member.registerType === 2 ? state.db.enterprises.find((e) => e.id === member.refEnterprise) : undefined
@@ -103,6 +106,35 @@ export const verificationHandlers = [
     applyFiling(unit, body)
     // The edits take effect at once here: nothing waits as a draft any more.
     delete unit.draft
+    return undefined
+  }),
+
+  api('post', '/member/personal/idcard', async ({ requireMember, request }) => {
+    requireMember()
+    const picture = await recognisedPicture(request)
+    const reading = picture && state.db.idCardFrontReadings[picture.key]
+    if (!picture || !reading) return unreadableIdCard()
+    return recognised({ ...reading, url: picture.url, uuid: picture.uuid })
+  }),
+
+  api('post', '/member/personal/idcardback', async ({ requireMember, request }) => {
+    requireMember()
+    const picture = await recognisedPicture(request)
+    if (!picture || !picture.key.startsWith('idcard-back')) return unreadableIdCard()
+    return recognised({ url: picture.url, uuid: picture.uuid })
+  }),
+
+  // Verifies the token's member: the body's `userId` and `phone` only name it.
+  api('post', '/member/personal/add', ({ requireMember, body }) => {
+    const member = requireMember()
+    if (member.registerType !== 1) throw new BizError(500, '仅个人账号可实名认证')
+    const name = text(body.name).trim()
+    const cardNum = text(body.cardNum).trim()
+    if (name === '' || cardNum === '' || text(body.cardFront) === '' || text(body.cardBack) === '') throw new BizError(500, '请完善认证信息')
+    member.isValid = 1
+    member.name = name
+    const info = (state.db.personalInfo[member.id] ??= {})
+    info.memberPersonal = { name, sex: Number(body.sex) === 0 ? 0 : 1, cardNum }
     return undefined
   }),
 ]

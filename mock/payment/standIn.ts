@@ -1,10 +1,12 @@
 // A stand-in for the phone's payment sheet, so the payment road can be walked in a browser: it
-// shows the prepared payment with "确认支付" and "取消"; paying marks the order paid, as the
-// server learns it from the payment provider. Tests steer it through `paymentControl`: answer the
-// next sheet at once (paid, failed, cancelled or another success text) and read what it received.
+// shows the prepared payment with "确认支付" and "取消"; paying marks the order paid (or credits a
+// gift pack's subsidy), as the server learns it from the payment provider. Tests steer it through
+// `paymentControl`: answer the next sheet at once (paid, failed, cancelled or another success text)
+// and read what it received.
 import type { PaymentProvider, PaymentReport, PrepayParams } from '@/platform/payment'
 import { PAYMENT_OK } from '@/platform/payment'
 import { markOrderPaid } from '../handlers/orderCreate'
+import { markSubsidyRechargePaid, SUBSIDY_PREPAY_PREFIX } from '../handlers/subsidy'
 
 export type PaymentOutcome = 'pay' | 'fail' | 'cancel' | { successText: string }
 
@@ -28,12 +30,18 @@ export const paymentControl = {
 
 /** The order a prepared payment is for, as the fake's preparation names it. */
 function orderOf(params: PrepayParams): string {
-  return String(params.prepayid ?? '').replace(/^prepay-/, '')
+  return String(params.prepayid ?? '').replace(/^prepay-/, '').replace(SUBSIDY_PREPAY_PREFIX, '')
+}
+
+/** What the server learns from the payment provider: an order paid, or a gift pack's subsidy credited. */
+function markPaid(params: PrepayParams): void {
+  if (String(params.prepayid ?? '').startsWith(SUBSIDY_PREPAY_PREFIX)) markSubsidyRechargePaid(orderOf(params))
+  else markOrderPaid(orderOf(params))
 }
 
 function settle(params: PrepayParams, outcome: PaymentOutcome): Promise<PaymentReport> {
   if (outcome === 'pay') {
-    markOrderPaid(orderOf(params))
+    markPaid(params)
     return Promise.resolve({ errMsg: PAYMENT_OK })
   }
   if (outcome === 'fail') return Promise.reject({ errMsg: 'requestPayment:fail 支付失败' })

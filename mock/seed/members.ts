@@ -58,6 +58,8 @@ export interface FakeBinding {
   type: 3 | -1
   roleArr: { id: number; name: string; perms: string[] }[]
   createTime: string
+  /** An invitation's state: 1 agreed, 2 stopped, anything else (or none) waiting for the person. */
+  contractStatus?: number
 }
 
 /** A person's verified identity and profile, as /userinfo answers them. */
@@ -88,6 +90,14 @@ export const seedTokens = {
   staffPartner: 'seed-staff-partner',
   /** Staff of the platform's unit 103 holding only the goods list and the goods delete. */
   staffGoodsDeleter: 'seed-staff-goods-deleter',
+  /** Verified unit 108 without a logo, its open shop filled in with every detail. */
+  unitShopOpen: 'seed-unit-shop-open',
+  /** Verified unit 109 whose address holds no "/", its open shop with few details. */
+  unitPlainAddress: 'seed-unit-plain-address',
+  /** A verified person whose profile has an age of 0 and an other occupation of its own. */
+  personProfile: 'seed-person-profile',
+  /** A verified person with neither a verified identity nor a profile on record. */
+  personBare: 'seed-person-bare',
 } as const
 
 export const seedIds = {
@@ -105,6 +115,10 @@ export const seedIds = {
   staffPurchaserJoint: 22,
   staffPartner: 23,
   staffGoodsDeleter: 24,
+  unitShopOpen: 18,
+  unitPlainAddress: 19,
+  personProfile: 4,
+  personBare: 5,
   /** Units (enterprise ids). */
   enterpriseVerified: 101,
   enterpriseUnverified: 102,
@@ -113,6 +127,8 @@ export const seedIds = {
   enterpriseWithDraft: 105,
   enterpriseNullAddress: 106,
   enterpriseNoIndustry: 107,
+  enterpriseShopOpen: 108,
+  enterprisePlainAddress: 109,
 } as const
 
 let menuId = 200
@@ -202,6 +218,8 @@ export function seedMembers() {
       id: 3, account: 'person3', name: '李娜', nickname: '李娜', telPhone: '13800000003', wxOpenid: 'wx-openid-3',
       isOpenDistribution: 1, isSalesAssociate: 1, isPurchaseAssociate: 1,
     }),
+    person({ id: 4, account: 'person4', name: '刘洋', nickname: '小刘', telPhone: '13800000004', memberAvatar: '/fake-bucket/avatar/4.png' }),
+    person({ id: 5, account: 'person5', nickname: '', telPhone: '13800000005' }),
     person({ id: 11, account: 'unit11', nickname: '华信', telPhone: '13900000011', registerType: 2, refEnterprise: 101 }),
     person({ id: 12, account: 'unit12', nickname: '新单位', telPhone: '13900000012', registerType: 2, isValid: 0, refEnterprise: 102 }),
     person({ id: 13, account: 'unit13', nickname: 'Varnolt自营', telPhone: '13900000013', registerType: 2, refEnterprise: 103 }),
@@ -209,6 +227,8 @@ export function seedMembers() {
     person({ id: 15, account: 'unit15', nickname: '远航', telPhone: '13900000015', registerType: 2, refEnterprise: 105 }),
     person({ id: 16, account: 'unit16', nickname: '启明', telPhone: '13900000016', registerType: 2, refEnterprise: 106 }),
     person({ id: 17, account: 'unit17', nickname: '同舟', telPhone: '13900000017', registerType: 2, refEnterprise: 107 }),
+    person({ id: 18, account: 'unit18', name: '远景', nickname: '明远', telPhone: '13900000018', registerType: 2, refEnterprise: 108 }),
+    person({ id: 19, account: 'unit19', name: '南山', nickname: '南山', telPhone: '13900000019', registerType: 2, refEnterprise: 109 }),
     person({ id: 21, account: 'staff21', name: '周敏', nickname: '周敏', telPhone: '13800000021', refEnterprise: 101 }),
     person({ id: 22, account: 'staff22', name: '吴昊', nickname: '吴昊', telPhone: '13800000022', refEnterprise: 101 }),
     person({ id: 23, account: 'staff23', name: '郑洁', nickname: '郑洁', telPhone: '13800000023', refEnterprise: 104 }),
@@ -274,6 +294,30 @@ export function seedMembers() {
       businessLicense: '/fake-bucket/license/107.png', idCardPic: '/fake-bucket/idcard/107.png', creditCode: '91330100MA1XXXXX07',
       registerInfo: { deptName: '同舟贸易有限公司', legalPersonPhone: '13900000017', mainBusiness: '' },
     }),
+    enterprise({
+      id: 108, name: '明远科技有限公司', legalPerson: '陈远', contactName: '陈远', telPhone: '13900000018', email: '',
+      province: '440000', city: '440300', district: '', address: '广东省深圳市/',
+      businessLicense: '/fake-bucket/license/108.png', idCardPic: '/fake-bucket/idcard/108.png', creditCode: '91440300MA1XXXXX08',
+      summary: '工业软件',
+      registerInfo: { ...registerInfo('明远科技有限公司', '13900000018'), mainBusiness: '工业软件,系统集成', deptWebsite: 'www.mingyuan.example' },
+      shop: {
+        status: 2, name: '明远科技旗舰店', type: 2, contactName: '陈远', contactNumber: '13900000018', managementModel: 1,
+        invoiceType: '0,1', managementBusiness: '明远、远景', mainBusiness: '01,02/0201', summary: '工业软件与系统集成',
+        shopQualificationList: [
+          { type: 1, url: '/fake-bucket/qualification/108-1.png' },
+          { type: 2, url: '/fake-bucket/qualification/108-2.png' },
+          { type: 3, url: '/fake-bucket/qualification/108-3.png' },
+          { type: 4, url: '/fake-bucket/qualification/108-4.png' },
+        ],
+      },
+    }),
+    enterprise({
+      id: 109, name: '南山贸易有限公司', logo: '/fake-bucket/logo/109.png', legalPerson: '林南', contactName: '林南',
+      telPhone: '13900000019', email: 'office@nanshan.example', address: '深圳市南山区科技园',
+      businessLicense: '/fake-bucket/license/109.png', idCardPic: '/fake-bucket/idcard/109.png', creditCode: '91440300MA1XXXXX09',
+      registerInfo: registerInfo('南山贸易有限公司', '13900000019'),
+      shop: { status: 2, name: '南山贸易店', type: 9, managementModel: 0, taxpayerType: 0, invoiceType: '1', mainBusiness: '404,99' },
+    }),
   ]
   const bindings: FakeBinding[] = [
     { id: 1, memberId: 3, enterpriseId: 101, type: 3, roleArr: [{ id: 1, name: '采购员', perms: purchaserPerms }], createTime: '2024-03-01 09:30:00' },
@@ -282,8 +326,8 @@ export function seedMembers() {
       roleArr: [{ id: 2, name: '销售员', perms: salesPerms }, { id: 3, name: '采购员', perms: purchaserPerms }],
       createTime: '2024-04-12 14:00:00',
     },
-    { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00' },
-    { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00' },
+    { id: 3, memberId: 3, enterpriseId: 102, type: -1, roleArr: [{ id: 4, name: '采购员', perms: purchaserPerms }], createTime: '2024-05-20 10:15:00', contractStatus: 0 },
+    { id: 4, memberId: 1, enterpriseId: 101, type: -1, roleArr: [{ id: 5, name: '销售员', perms: salesPerms }], createTime: '2024-05-21 16:45:00', contractStatus: 0 },
     { id: 5, memberId: 21, enterpriseId: 101, type: 3, roleArr: [{ id: 6, name: '订单查看', perms: ['purchase_order_list'] }], createTime: '2024-06-03 09:00:00' },
     {
       id: 6, memberId: 22, enterpriseId: 101, type: 3,
@@ -301,6 +345,10 @@ export function seedMembers() {
       roleArr: [{ id: 9, name: '商品专员', perms: ['sales_commodity_list', 'sales_commodity_delete'] }],
       createTime: '2024-06-06 09:00:00',
     },
+    // Person 3's earlier invitations: agreed (101), stopped (103), and one without a state (105).
+    { id: 9, memberId: 3, enterpriseId: 101, type: -1, roleArr: [], createTime: '2024-02-20 09:00:00', contractStatus: 1 },
+    { id: 10, memberId: 3, enterpriseId: 103, type: -1, roleArr: [], createTime: '2024-04-01 09:00:00', contractStatus: 2 },
+    { id: 11, memberId: 3, enterpriseId: 105, type: -1, roleArr: [{ id: 10, name: '调度员', perms: [] }], createTime: '2024-06-10 09:00:00' },
   ]
   const personalInfo: Record<number, FakePersonalInfo> = {
     1: {
@@ -308,6 +356,15 @@ export function seedMembers() {
       personal: { age: 34, education: 3, educationName: '本科', industry: 2, industryName: '建筑业', occupation: 1, occupationName: '采购', position: 2, positionName: '主管' },
     },
     2: {},
+    4: {
+      memberPersonal: { name: '刘洋', sex: 1, cardNum: '440301199501011234' },
+      personal: {
+        age: 0, education: 1, educationName: '大专', industry: '1,11', industryName: '建材/水泥', otherIndustry: '',
+        occupation: '201,299', occupationName: '教师,其他:自由职业', otherOccupation: '自由职业',
+        position: 302, positionName: '经理', otherPosition: '',
+      },
+    },
+    5: {},
     3: {
       memberPersonal: { name: '李娜', sex: 0, cardNum: '320102199208154321' },
       personal: { age: 32, education: 4, educationName: '硕士', industry: 3, industryName: '批发零售', occupation: 2, occupationName: '销售', position: 1, positionName: '经理' },
@@ -328,6 +385,10 @@ export function seedMembers() {
     [seedTokens.staffPurchaserJoint]: 22,
     [seedTokens.staffPartner]: 23,
     [seedTokens.staffGoodsDeleter]: 24,
+    [seedTokens.unitShopOpen]: 18,
+    [seedTokens.unitPlainAddress]: 19,
+    [seedTokens.personProfile]: 4,
+    [seedTokens.personBare]: 5,
   }
   return {
     members,

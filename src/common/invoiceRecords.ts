@@ -73,3 +73,41 @@ export function headerOf(answer: unknown): InvoiceHeader | undefined {
     bankAccount: text(record.bankAccount),
   }
 }
+
+/** One invoice as its detail answers it (the form is spelled `invoiceCategory` here). */
+export interface InvoiceDetail {
+  /** 1 ordinary, any other value special. */
+  invoiceType: number | null
+  /** 1 electronic, any other value paper. */
+  invoiceCategory: number | null
+  /** 1 not invoiced, 2 issued, any other value pending. */
+  invoiceStatus: number | null
+  /** A prefix, a colon and the text. */
+  invoiceContent: string | null
+  orderMoney: number | string | null
+  invoiceTime: string | null
+  invoiceName: string | null
+  taxIdentificationNum: string | null
+  address: string | null
+  phone: string | null
+  bankName: string | null
+  bankAccount: string | null
+  invoiceRemark: string | null
+  expressCompany: string | null
+  expressCode: string | null
+  receiveInvoiceName: string | null
+  receiveInvoicePhone: string | null
+  /** Five pieces joined by "&": four regions as code "/" name, then the detailed address. */
+  receiveInvoiceAddress: string | null
+  orderCode: string | null
+  orderStatus: number | null
+  orderTime: string | null
+}
+
+/** Where the account's paper invoices went last, as the server keeps it. */
+export interface InvoiceReceivingInfo {
+  receiveInvoiceName: string | null
+  receiveInvoicePhone: string | null
+  /** Five pieces joined by "&", as in `InvoiceDetail`. */
+  receiveInvoiceAddress: string | null
+}

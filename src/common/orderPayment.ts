@@ -1,14 +1,10 @@
 // Paying an order through the phone's payment service: the server prepares the payment of the
 // order, and the seven prepared fields go to the service unchanged.
 import { preparePayment } from '@/common/api/checkout'
-import { requestPayment, type PaymentSteps, type PrepayParams } from '@/platform/payment'
+import { isPrepared, requestPayment, type PaymentSteps } from '@/platform/payment'
 
 /** What became of a payment start. */
 export type PaymentStart = 'reported' | 'not-prepared'
-
-function isPrepared(answer: Partial<PrepayParams> | null | undefined): answer is PrepayParams {
-  return !!answer && typeof answer === 'object' && typeof answer.prepayid === 'string' && answer.prepayid !== ''
-}
 
 /**
  * Prepares and starts the payment of one order. When the preparation answers nothing none of the

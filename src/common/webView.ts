@@ -39,6 +39,21 @@ export function checkedWebViewAddress(address: string): string | undefined {
   return allowed ? url.href : undefined
 }
 
+/**
+ * A page's own web view of a configured address, which a setting may give relative to the app:
+ * made absolute, then checked; "" when the check refuses it.
+ */
+export function framedAddress(address: string): string {
+  if (address === '') return ''
+  let absolute: string
+  try {
+    absolute = new URL(address, location.href).href
+  } catch {
+    return ''
+  }
+  return checkedWebViewAddress(absolute) ?? ''
+}
+
 /** The web-view page for an outside address; the address travels URI-encoded as the query value `url`. */
 export function webViewPageUrl(address: string): PageUrl {
   return buildPageUrl(WEB_VIEW_PAGE, { url: address })

@@ -34,9 +34,9 @@ async function mountWith(storage: Record<string, string>, active = 0) {
 describe('Tabbar', () => {
   it('draws the five entries with the given one selected', async () => {
     const wrapper = await mountWith({}, 2)
-    const items = wrapper.findAll('.van-tabbar-item')
+    const items = wrapper.findAll('.app-tabbar-item')
     expect(items.map((i) => i.text())).toEqual(['首页', '工作台', '服务', '消息', '我的'])
-    expect(items[2].classes()).toContain('van-tabbar-item--active')
+    expect(items[2].classes()).toContain('app-tabbar-item--active')
     expect(items[2].find('.t-icon-fuwu_xuanzhong').exists()).toBe(true)
     expect(items[0].find('.t-icon-icon_shouye').exists()).toBe(true)
   })
@@ -49,21 +49,21 @@ describe('Tabbar', () => {
     const wrapper = await mountWith({ vnt_user_token: 'seed-person-verified', memberDO: member(1, 1) })
     expect(unreadRequests()).toHaveLength(1)
     expect(unreadRequests()[0].body).toEqual({})
-    const messages = wrapper.findAll('.van-tabbar-item')[3]
-    expect(messages.find('.van-badge--dot').exists()).toBe(dot)
+    const messages = wrapper.findAll('.app-tabbar-item')[3]
+    expect(messages.find('.app-tabbar-dot').exists()).toBe(dot)
     expect(messages.text()).toBe('消息')
   })
 
   it('asks for no unread count while no member is stored, even with a token', async () => {
     const wrapper = await mountWith({ vnt_user_token: 'seed-person-verified' })
     expect(unreadRequests()).toHaveLength(0)
-    expect(wrapper.find('.van-badge--dot').exists()).toBe(false)
+    expect(wrapper.find('.app-tabbar-dot').exists()).toBe(false)
   })
 
   it('keeps the count at 0 when the request fails', async () => {
     fake.fail({ path: '/messageCenter/findRequirementsByMemberId', code: 500, msg: '服务繁忙' })
     const wrapper = await mountWith({ vnt_user_token: 'seed-person-verified', memberDO: member(1, 1) })
-    expect(wrapper.find('.van-badge--dot').exists()).toBe(false)
+    expect(wrapper.find('.app-tabbar-dot').exists()).toBe(false)
   })
 
   it.each([
@@ -73,7 +73,7 @@ describe('Tabbar', () => {
     for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
     vi.useFakeTimers()
     const bar = mount(Tabbar, { props: { active: 0 }, attachTo: document.body })
-    await bar.findAll('.van-tabbar-item')[1].trigger('click')
+    await bar.findAll('.app-tabbar-item')[1].trigger('click')
     expect(lastToast()).toBe(toast)
     vi.advanceTimersByTime(999)
     expect(redirectTo).not.toHaveBeenCalled()
@@ -87,13 +87,13 @@ describe('Tabbar', () => {
     ['a token without a member', { vnt_user_token: TOKEN }, '/pages/platform/index'],
   ])('sends %s from 工作台 to its workbench at once', async (_who, storage, path) => {
     const bar = await mountWith(storage)
-    await bar.findAll('.van-tabbar-item')[1].trigger('click')
+    await bar.findAll('.app-tabbar-item')[1].trigger('click')
     expect(redirectTo).toHaveBeenCalledWith(path)
   })
 
   it('redirects every other entry without a check, the page already shown included', async () => {
     const bar = await mountWith({}, 0)
-    for (const i of [0, 2, 3, 4]) await bar.findAll('.van-tabbar-item')[i].trigger('click')
+    for (const i of [0, 2, 3, 4]) await bar.findAll('.app-tabbar-item')[i].trigger('click')
     expect(vi.mocked(redirectTo).mock.calls.map((c) => c[0])).toEqual([
       '/pages/index/index',
       '/pages/service/index',
@@ -105,7 +105,7 @@ describe('Tabbar', () => {
   it('reads the session only when it is created', async () => {
     const bar = await mountWith({})
     localStorage.setItem('vnt_user_token', TOKEN)
-    await bar.findAll('.van-tabbar-item')[1].trigger('click')
+    await bar.findAll('.app-tabbar-item')[1].trigger('click')
     expect(lastToast()).toBe('用户未登录或超时，请重新登录后重试。')
   })
 })

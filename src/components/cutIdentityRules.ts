@@ -4,6 +4,7 @@ import type { MemberRecord, PersonalEnterprise } from '@/common/types'
 import { REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 import type { PagePath } from '@/config/pages'
 import { memberKind } from '@/common/session'
+import { firstCharacter } from '@/utils/utils'
 
 /** The member as the bar holds it: a stored record, or an empty one when none is stored. */
 export type BarMember = Partial<MemberRecord>
@@ -40,5 +41,5 @@ export function canSwitchUnits(member: BarMember, loggedIn: boolean): boolean {
 
 /** The first character of a unit's name, drawn in place of a missing logo. */
 export function logoLetter(unit: PersonalEnterprise): string {
-  return Array.from(unit.enterpriseName ?? '')[0] ?? ''
+  return firstCharacter(unit.enterpriseName)
 }

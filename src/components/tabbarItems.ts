@@ -1,5 +1,5 @@
 // The five entries of the bottom bar and where a tap on each one leads.
-import { getMember, isLoggedIn, memberKind } from '@/common/session'
+import { getMember, isLoggedIn, memberKind } from '@/common/sessionReaders'
 import { LOGIN_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
 import type { PagePath } from '@/config/pages'
 

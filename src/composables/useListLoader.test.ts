@@ -26,6 +26,22 @@ describe('useListLoader', () => {
     expect(loader.list.value).toHaveLength(25)
   })
 
+  it('by an empty page: a full last page is followed by one more request, and a reload starts over', async () => {
+    const asked: number[] = []
+    const loader = useListLoader<number>({ endBy: 'emptyPage', fetchPage: async (p) => (asked.push(p), { rows: p <= 2 ? rowsOf(p, 10) : [] }) })
+    await loader.reload()
+    await loader.loadMore()
+    expect(loader.finished.value).toBe(false)
+    await loader.loadMore()
+    expect(loader.status.value).toBe('done')
+    await loader.loadMore()
+    expect(asked).toEqual([1, 2, 3])
+    expect(loader.list.value).toHaveLength(20)
+    await loader.reload()
+    expect(loader.finished.value).toBe(false)
+    expect(asked).toEqual([1, 2, 3, 1])
+  })
+
   it('asks for the next page only while no page request is under way', async () => {
     const pending: ReturnType<typeof deferred<PageAnswer<number>>>[] = []
     const loader = useListLoader<number>({ endBy: 'total', fetchPage: () => (pending.push(deferred()), pending[pending.length - 1].promise) })

@@ -14,8 +14,11 @@ export interface PageAnswer<T> {
 
 export interface ListLoaderOptions<T> {
   fetchPage: (page: number) => Promise<PageAnswer<T>>
-  /** How the server tells that no page follows. */
-  endBy: 'total' | 'pages'
+  /**
+   * How the server tells that no page follows: a `total` of rows, a count of `pages`, or, where it
+   * tells neither, an empty page (so the last full page is always followed by one more request).
+   */
+  endBy: 'total' | 'pages' | 'emptyPage'
 }
 
 /**
@@ -56,6 +59,12 @@ export interface ListLoader<T> {
   retry(): Promise<void>
 }
 
+function isLastPage<T>(endBy: ListLoaderOptions<T>['endBy'], rowCount: number, held: number, answer: PageAnswer<T>, target: number): boolean {
+  if (endBy === 'emptyPage') return rowCount === 0
+  if (endBy === 'total') return rowCount === 0 || held >= Number(answer?.total ?? 0)
+  return target >= Number(answer?.pages ?? 0)
+}
+
 export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
   const list = shallowRef<T[]>([]) as Ref<T[]>
   const page = ref(0)
@@ -82,10 +91,7 @@ export function useListLoader<T>(options: ListLoaderOptions<T>): ListLoader<T> {
       const rows = Array.isArray(answer?.rows) ? answer.rows : []
       list.value = target === 1 ? rows : [...list.value, ...rows]
       page.value = target
-      finished.value =
-        options.endBy === 'total'
-          ? rows.length === 0 || list.value.length >= Number(answer?.total ?? 0)
-          : target >= Number(answer?.pages ?? 0)
+      finished.value = isLastPage(options.endBy, rows.length, list.value.length, answer, target)
     } catch {
       if (isLatest()) {
         failed.value = true

@@ -8,3 +8,9 @@ export const homeBannerPath = 'static/image/banner_xcx.png'
 
 /** The picture above the text of an empty list (joint purchases, invoices, partner levels and partners). */
 export const noDataImage = '/static/platform/nodata.png'
+
+/** The mark of a met condition and of a completed flow. */
+export const successIcon = '/static/mine/success.png'
+
+/** The mark of a condition not yet met. */
+export const errorIcon = '/static/mine/error.png'

@@ -19,10 +19,14 @@ function setting(value: string | undefined, fakeDefault: string): string {
  * are another origin than the app's, as the maker's pages are. On any other host they share the
  * app's origin, and the web view refuses them.
  */
-function fakeOutsidePage(name: string): string {
+function fakeOutsideOrigin(): string {
   const { protocol, hostname, port } = location
   const host = hostname === '127.0.0.1' ? 'localhost' : hostname === 'localhost' ? '127.0.0.1' : hostname
-  return `${protocol}//${host}${port ? `:${port}` : ''}/fake-bucket/h5/${name}`
+  return `${protocol}//${host}${port ? `:${port}` : ''}`
+}
+
+function fakeOutsidePage(name: string): string {
+  return `${fakeOutsideOrigin()}/fake-bucket/h5/${name}`
 }
 
 export const apiBaseUrl = setting(env.VITE_API_BASE_URL, usesFakePlatform ? '/api' : '')
@@ -31,7 +35,7 @@ export const staticBaseUrl = setting(env.VITE_STATIC_BASE_URL, usesFakePlatform 
 export const H5AgreementUrl = setting(env.VITE_H5_AGREEMENT_URL, usesFakePlatform ? fakeOutsidePage('agreement.html') : '')
 export const H5PrivacyUrl = setting(env.VITE_H5_PRIVACY_URL, usesFakePlatform ? fakeOutsidePage('privacy.html') : '')
 export const H5MinorsRulesUrl = setting(env.VITE_H5_MINORS_RULES_URL, usesFakePlatform ? fakeOutsidePage('minors.html') : '')
-export const questionnaireServiceUrl = setting(env.VITE_QUESTIONNAIRE_SERVICE_URL, usesFakePlatform ? '/fake-questionnaire' : '')
+export const questionnaireServiceUrl = setting(env.VITE_QUESTIONNAIRE_SERVICE_URL, usesFakePlatform ? `${fakeOutsideOrigin()}/fake-questionnaire` : '')
 export const courseSiteUrl = setting(env.VITE_COURSE_SITE_URL, usesFakePlatform ? fakeOutsidePage('course.html') : '')
 export const platformWebsiteAddress = setting(env.VITE_PLATFORM_WEBSITE, usesFakePlatform ? fakeOutsidePage('website.html') : '')
 

@@ -3,7 +3,7 @@
 // the first page that needs it opens, so the home page, which has neither, carries neither.
 import { markRaw, shallowRef, type Component } from 'vue'
 import type { PageRoute } from '@/config/pages'
-import { hasPageFile } from './pageComponents'
+import { hasPageFile } from './pageCode'
 
 /** The title bar once loaded; undefined before. */
 export const navBarComponent = shallowRef<Component>()
@@ -25,6 +25,6 @@ async function loadPullRefresh(): Promise<void> {
 /** Loads what the frame of this page row draws besides the page. */
 export async function loadFrameParts(route: PageRoute): Promise<void> {
   // A row with a header of its own whose page is not built yet shows the placeholder under the system bar.
-  const bar = route.style !== 'custom' || !hasPageFile(route.path)
+  const bar = route.style !== 'custom' || !(await hasPageFile(route.path))
   await Promise.all([bar ? loadNavBar() : undefined, route.enablePullDownRefresh ? loadPullRefresh() : undefined])
 }

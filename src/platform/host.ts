@@ -23,6 +23,20 @@ export function hideShareTimeline(): void {
   // nothing to hide outside the messaging app
 }
 
+/** The messaging app's answer to its phone-number button. */
+export interface PhoneNumberResult {
+  errMsg: string
+  code?: string
+}
+
+/**
+ * What the host's phone-number button answers to a tap: the messaging app asks the user to share
+ * the number. A browser has no such button and answers undefined; the page offers its login instead.
+ */
+export async function tapPhoneNumberButton(): Promise<PhoneNumberResult | undefined> {
+  return undefined
+}
+
 /** A login code of the messaging app; the browser has none. */
 export async function messagingLoginCode(): Promise<string | undefined> {
   return undefined

@@ -4,7 +4,7 @@
 import { nextTick, readonly, ref, shallowReactive, type Component } from 'vue'
 import { entryPage, findPage, type PageRow, type PageUrl } from '@/config/pages'
 import { PageContext } from './pageContext'
-import { loadPageComponent } from './pageComponents'
+import { loadPageComponent } from './pageCode'
 import { loadFrameParts } from './frameParts'
 import { buildPageUrl, knownPageAddress, parsePageUrl, parseQuery, type PageQuery } from './pageUrl'
 import { hashAddress, listenToAddress, searchText, stepBackSettled, writeAddress, type AddressMark } from './addressBar'

@@ -48,6 +48,11 @@ export function prepayFields(source: PrepayParams): PrepayParams {
   return picked
 }
 
+/** True for a preparation answer that can be paid: it names a prepared payment. */
+export function isPrepared(answer: Partial<PrepayParams> | null | undefined): answer is PrepayParams {
+  return !!answer && typeof answer === 'object' && typeof answer.prepayid === 'string' && answer.prepayid !== ''
+}
+
 export interface PaymentSteps {
   paid?: () => void
   failed?: (report: PaymentReport) => void

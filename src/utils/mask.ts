@@ -18,6 +18,11 @@ export function maskIdNumber(idNumber: string | null | undefined): string {
   return mask(idNumber, 4, '********', 4)
 }
 
+/** The first 4 characters, eleven stars, the last 4 (a staff member's identity number); "" without a number. */
+export function maskIdNumberLong(idNumber: string | null | undefined): string {
+  return mask(idNumber, 4, '***********', 4)
+}
+
 /** "6222 **** **** 1234": the first 4 characters, " **** **** ", the last 4; "" without a number. */
 export function maskCardNumber(cardNumber: string | null | undefined): string {
   return mask(cardNumber, 4, ' **** **** ', 4)

@@ -64,3 +64,8 @@ const ORDER_STATUS_TEXT: Record<number, string> = {
 export function orderStatusText(status: unknown): string {
   return typeof status === 'number' ? (ORDER_STATUS_TEXT[status] ?? '') : ''
 }
+
+/** The first character of a name (a whole character, also outside the basic plane), drawn in place of a missing picture. */
+export function firstCharacter(name: string | null | undefined): string {
+  return Array.from(String(name ?? ''))[0] ?? ''
+}

@@ -32,7 +32,7 @@ describe('the workbench chooser', () => {
     expect(await current.locator('.selected-mark').count()).toBe(1)
     expect(await frame(page).locator('.selected-mark').count()).toBe(1)
     expect(await frame(page).locator('.personal-row').innerText()).toContain('销售合伙人')
-    expect(await frame(page).locator('.van-tabbar-item--active').innerText()).toBe('工作台')
+    expect(await frame(page).locator('.app-tabbar-item--active').innerText()).toBe('工作台')
     await context.close()
   })
 

@@ -60,15 +60,15 @@ describe('colours', () => {
     expect(await style(home.locator('.home__figure-value'), 'color')).toBe(RED)
     expect(await style(home.locator('.home'), 'background-color')).toBe(BACKGROUND)
     expect(await style(home.locator('.home__service-line'), 'color')).toBe(GREY)
-    expect(await style(home.locator('.van-tabbar-item--active'), 'color')).toBe(RED)
+    expect(await style(home.locator('.app-tabbar-item--active'), 'color')).toBe(RED)
 
-    await home.locator('.van-tabbar-item', { hasText: '工作台' }).click()
+    await home.locator('.app-tabbar-item', { hasText: '工作台' }).click()
     const chooser = activePage(page).locator('.platform-page')
     await chooser.locator('.van-button--primary').first().waitFor()
     expect(await style(chooser.locator('.van-button--primary'), 'background-color')).toBe(RED)
     expect(await style(chooser.locator('.section-link'), 'color')).toBe(RED)
 
-    await activePage(page).locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await activePage(page).locator('.app-tabbar-item', { hasText: '我的' }).click()
     const mine = activePage(page).locator('.mine-page')
     await mine.waitFor()
     expect(await style(mine.locator('.mine-header'), 'background-color')).toBe(RED)
@@ -140,7 +140,7 @@ describe('hit areas of at least 44 × 44 px', () => {
       '+开通更多': frame.getByText('+开通更多'),
       重新加载: frame.getByRole('button', { name: '重新加载' }),
     })
-    await frame.locator('.van-tabbar-item', { hasText: '消息' }).click()
+    await frame.locator('.app-tabbar-item', { hasText: '消息' }).click()
     const messages = activePage(page)
     await messages.locator('[data-message-row]').first().waitFor()
     await expectHitAreas(page, { 删除: messages.locator('[data-message-row]').first().getByRole('button', { name: '删除' }) })

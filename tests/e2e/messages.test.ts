@@ -59,7 +59,7 @@ describe('message centre', () => {
     expect(await rows(page).filter({ hasText: '订单已发货' }).locator('.van-icon').count()).toBe(1)
     expect(await rows(page).filter({ hasText: '活动邀请' }).locator('.van-icon').count()).toBe(0)
     // The tab bar marks "消息".
-    expect(await page.locator('.van-tabbar-item--active').innerText()).toContain('消息')
+    expect(await page.locator('.app-tabbar-item--active').innerText()).toContain('消息')
     await context.close()
   })
 

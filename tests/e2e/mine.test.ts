@@ -51,7 +51,7 @@ describe('the mine page of an unverified person', () => {
     expect(await frame(page).getByText('店铺信息').count()).toBe(0)
     expect(await frame(page).locator('.header-line').allInnerTexts()).toEqual(['账号名：person2'])
     expect(await frame(page).locator('.avatar').getAttribute('src')).toBe('/static/pubilc/face.png')
-    expect(await frame(page).locator('.van-tabbar-item--active').innerText()).toBe('我的')
+    expect(await frame(page).locator('.app-tabbar-item--active').innerText()).toBe('我的')
     expect(await valueOf(page, '登录密码')).toBe('未设置')
     expect(await requestsTo(page, 'GET', '/pelmora/businessAccount/findByMemberId')).toHaveLength(0)
 

@@ -45,10 +45,10 @@ describe('title bars of the page table', () => {
   })
 
   it('a page not built yet shows its title bar over "页面建设中" and nothing else', async () => {
-    const { page, context } = await openApp(browser, { hash: '/pageUnitPlatform/staffDetail/index' })
+    const { page, context } = await openApp(browser, { hash: '/pageUnitPlatform/logisticsModelDetail/index' })
     const frame = activePage(page)
     await expect.poll(() => frame.locator('[data-placeholder]').innerText()).toBe('页面建设中')
-    expect(await frame.locator('[data-title-bar]').innerText()).toBe('员工详情')
+    expect(await frame.locator('[data-title-bar]').innerText()).toBe('模版详情')
     await context.close()
   })
 })

@@ -40,7 +40,7 @@ describe('the personal workbench', () => {
     expect(await frame.locator('.tool-name').allInnerTexts()).toEqual([
       '资金明细', '分销订单', '我的橱窗', '分销团队', '银行卡管理', '采购订单', '联采管理',
     ])
-    expect(await frame.locator('.van-tabbar-item--active').innerText()).toBe('工作台')
+    expect(await frame.locator('.app-tabbar-item--active').innerText()).toBe('工作台')
     await context.close()
   })
 

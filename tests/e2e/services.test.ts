@@ -7,7 +7,7 @@ const browser = useBrowser()
 
 async function openServices() {
   const opened = await openApp(browser, { hash: '/pages/index/index' })
-  await activePage(opened.page).locator('.van-tabbar').waitFor()
+  await activePage(opened.page).locator('.app-tabbar').waitFor()
   await tapTab(opened.page, '服务')
   await expect.poll(() => activePath(opened.page)).toBe('pages/service/index')
   return opened

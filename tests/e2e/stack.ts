@@ -20,5 +20,5 @@ export function goBack(page: Page): Promise<void> {
 
 /** Taps an entry of the bottom bar of the page on top. */
 export function tapTab(page: Page, name: string): Promise<void> {
-  return activePage(page).locator('.van-tabbar-item', { hasText: name }).click()
+  return activePage(page).locator('.app-tabbar-item', { hasText: name }).click()
 }

@@ -15,11 +15,11 @@ const sessions = {
   tokenOnly: { vnt_user_token: 'seed-person-verified' },
 }
 const UNREAD = '/messageCenter/findRequirementsByMemberId'
-const messagesDot = (page: Page) => activePage(page).locator('.van-tabbar-item', { hasText: '消息' }).locator('.van-badge--dot')
+const messagesDot = (page: Page) => activePage(page).locator('.app-tabbar-item', { hasText: '消息' }).locator('.app-tabbar-dot')
 
 async function openOn(hash: string, storage: Record<string, string>) {
   const opened = await openApp(browser, { hash, storage })
-  await activePage(opened.page).locator('.van-tabbar').waitFor()
+  await activePage(opened.page).locator('.app-tabbar').waitFor()
   return opened
 }
 
@@ -66,7 +66,7 @@ describe('tab bar', () => {
     await expect.poll(async () => (await requestsTo(page, 'POST', UNREAD)).length).toBe(2)
     await page.waitForTimeout(200)
     expect(await messagesDot(page).count()).toBe(dots)
-    expect(await activePage(page).locator('.van-tabbar-item', { hasText: '消息' }).innerText()).toBe('消息')
+    expect(await activePage(page).locator('.app-tabbar-item', { hasText: '消息' }).innerText()).toBe('消息')
     await context.close()
   })
 

@@ -59,7 +59,7 @@ describe('unit verification: loading', () => {
     page.on('request', (request) => {
       if (request.url().includes('static/data/citys_new.json')) treeRequests.push(request.headers())
     })
-    await view(page).locator('.van-tabbar').waitFor()
+    await view(page).locator('.app-tabbar').waitFor()
     await tapTab(page, '工作台')
     await expect.poll(() => activePath(page), { timeout: 3000 }).toBe('pageMine/unitAuth/index')
     await expect.poll(() => title(page)).toBe('单位认证')

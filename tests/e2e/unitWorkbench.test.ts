@@ -45,7 +45,7 @@ describe('the unit workbench home', () => {
     expect(await frame(page).getByText('切换身份').count()).toBe(0)
     expect(await frame(page).getByText('常用工具').count()).toBe(1)
     expect(await frame(page).locator('.unit-banner').getAttribute('src')).toBe('/static/unitPlatform/banner.png')
-    expect(await frame(page).locator('.van-tabbar-item--active').innerText()).toBe('工作台')
+    expect(await frame(page).locator('.app-tabbar-item--active').innerText()).toBe('工作台')
     // Figures go through the shared formatter.
     expect(await frame(page).locator('[data-stat="customNum"] .unit-stats__value').innerText()).toBe('12')
 

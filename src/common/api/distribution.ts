@@ -1,6 +1,7 @@
 // Distribution endpoints of a sales partner: the partner's figures, opening the partner workbench,
 // the distribution orders with their detail, the distribution mall, the partner's showcase, the
-// team and the movements of the commission account.
+// team and the movements of the commission account; and a unit's joining and leaving distribution
+// with the goods released for it.
 // The server takes the partner from the login.
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
@@ -257,4 +258,106 @@ export function listTeamMembers(query: TeamMemberQuery): Promise<TeamMemberPage>
 
 export function listFundRecords(query: FundRecordQuery): Promise<FundRecordPage> {
   return apiClient.post<FundRecordPage>('/order-distribution-do/fundsList', query)
+}
+
+/** The partner's invitation link, as text; it holds "keys=" followed by the partner's invitation key. */
+export function getInviteRegisterLink(): Promise<string> {
+  return apiClient.post<string>('/sales/partner/relationship/url')
+}
+
+/** The partner's invitation code picture, as base64 text of a JPEG (no "data:" prefix). */
+export function getInviteQrCode(): Promise<string> {
+  return apiClient.get<string>('/wx/mp/getInviteQRCode')
+}
+
+/** The sales partner behind an invitation key, as the landing page names it. */
+export interface PartnerInviter {
+  name?: string | null
+  telPhone?: string | null
+}
+
+/** The inviting partner of a key; the key goes in as one encoded path segment. */
+export function getPartnerInviterInfo(key: string): Promise<PartnerInviter | null> {
+  return apiClient.post<PartnerInviter | null>(`/sales/partner/windows/info/${segment(key)}`)
+}
+
+// A unit's own part in distribution: the conditions of joining and of leaving, the two steps, and
+// the goods released for distribution as the distributed products page lists them. The server
+// takes the unit from the session.
+
+/** What a unit must meet to join distribution; each status is true when met. */
+export interface DistributionOpenCondition {
+  /** Verified for more than 30 days. */
+  validDayStatus?: boolean | null
+  /** When the unit was verified; its first 10 characters are the day. */
+  validDay?: string | null
+  /** Its shop application has been approved. */
+  openShopStatus?: boolean | null
+  /** A unit bank card is bound. */
+  bindCardStatus?: boolean | null
+}
+
+/** What a unit must meet to leave distribution; each status is true when met. */
+export interface DistributionCloseCondition {
+  /** Every distribution order is settled. */
+  distributionTicketsStatus?: boolean | null
+  /** Every after-sales order is handled. */
+  afterTicketsStatus?: boolean | null
+  /** No business-compliance violation. */
+  rulesStatus?: boolean | null
+}
+
+export function getDistributionOpenCondition(): Promise<DistributionOpenCondition> {
+  return apiClient.post<DistributionOpenCondition>('/enterprise/distribution/open/condition')
+}
+
+export function getDistributionCloseCondition(): Promise<DistributionCloseCondition> {
+  return apiClient.post<DistributionCloseCondition>('/enterprise/distribution/close/condition')
+}
+
+/** The unit joins distribution; the answer carries nothing to read. */
+export function openDistribution(): Promise<unknown> {
+  return apiClient.post<unknown>('/enterprise/distribution/open')
+}
+
+/** The unit leaves distribution; the answer carries nothing to read. */
+export function closeDistribution(): Promise<unknown> {
+  return apiClient.post<unknown>('/enterprise/distribution/close')
+}
+
+/** One goods released for distribution, as an invitation to join it. */
+export interface DistributeProduct {
+  /** The goods id. */
+  id: number | string
+  distributionGoodsId: number | string
+  enterpriseId?: number | string | null
+  currentEnterpriseId?: number | string | null
+  coverImg: string
+  goodsName: string
+  shopName: string
+  /** Yuan. */
+  minPrice: number | string
+  /** Avatars of the members who joined, joined by ","; may be empty or absent. */
+  memberAvatars?: string | null
+  /** How many members joined; absent on some rows. */
+  participatedNumber?: number | null
+}
+
+export interface DistributeProductQuery {
+  categoryId: ''
+  enterpriseId: ''
+  memberId: ''
+  name: ''
+  limit: number
+  /** The page number, from 1. */
+  offset: number
+}
+
+export interface DistributeProductPage {
+  pages: number
+  list: DistributeProduct[]
+}
+
+export function listDistributeProducts(query: DistributeProductQuery): Promise<DistributeProductPage> {
+  return apiClient.post<DistributeProductPage>('/wxDistributionGoods/findList', query)
 }

@@ -27,3 +27,20 @@ export function failureBodyMessage(failure: unknown): string {
   const message = isPlainRecord(body) ? body.message : undefined
   return typeof message === 'string' ? message : ''
 }
+
+/** The body of an answer with an HTTP error status; undefined for every other failure. */
+function httpErrorBody(failure: unknown): unknown {
+  return failure instanceof ApiRequestError && failure.kind === 'status' ? failure.response?.data : undefined
+}
+
+/** The `code` in the body of an HTTP error answer (not a business envelope's); undefined when there is none. */
+export function httpFailureBodyCode(failure: unknown): number | undefined {
+  const body = httpErrorBody(failure)
+  const code = isPlainRecord(body) ? body.code : undefined
+  return typeof code === 'number' ? code : undefined
+}
+
+/** The text a page shows for a failed step: the HTTP error body's `message` first, else the step's own text. */
+export function stepFailureText(failure: unknown, ownText: string): string {
+  return (httpErrorBody(failure) !== undefined && failureBodyMessage(failure)) || ownText
+}

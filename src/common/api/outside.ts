@@ -60,9 +60,14 @@ export function captchaImageUrl(s: string | number, phone: string): string {
   return apiBaseUrl + withQuery('/captcha/apiGraphicalCaptcha', { type: 'math', s, phone })
 }
 
+export interface PlainGetOptions {
+  /** Headers the other host asks for; the session's never go along. */
+  headers?: Record<string, string>
+}
+
 /** A GET of another host's JSON (the region tree, the questionnaire list): no session headers, no envelope. */
-export async function plainGet<T = unknown>(url: string): Promise<T> {
-  const answer = await fetch(url, { signal: AbortSignal.timeout(timeouts.request) })
+export async function plainGet<T = unknown>(url: string, options: PlainGetOptions = {}): Promise<T> {
+  const answer = await fetch(url, { headers: options.headers, signal: AbortSignal.timeout(timeouts.request) })
   if (!answer.ok) throw new Error(`GET ${url} answered ${answer.status}`)
   return (await answer.json()) as T
 }

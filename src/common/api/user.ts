@@ -18,8 +18,24 @@ export function fetchUserInfo(): Promise<UserInfoBundle> {
   return apiClient.post<UserInfoBundle>('/userinfo')
 }
 
-export function listBoundEnterprises(body: BoundEnterpriseQuery): Promise<PagedRecords<PersonalEnterprise>> {
-  return apiClient.post<PagedRecords<PersonalEnterprise>>('/member/personal/enterprise', body)
+/** A unit's invitation to the person to bind as its staff (`listBoundEnterprises` type -1). */
+export interface UnitBindingRequest {
+  enterpriseId: number
+  enterpriseName?: string | null
+  logo?: string | null
+  /** 1 agreed, 2 stopped, any other value waiting for the person. */
+  contractStatus?: number | null
+}
+
+export function listBoundEnterprises(body: BoundEnterpriseQuery & { type: -1 }): Promise<PagedRecords<UnitBindingRequest>>
+export function listBoundEnterprises(body: BoundEnterpriseQuery & { type: 3 }): Promise<PagedRecords<PersonalEnterprise>>
+export function listBoundEnterprises(body: BoundEnterpriseQuery): Promise<PagedRecords<PersonalEnterprise | UnitBindingRequest>> {
+  return apiClient.post('/member/personal/enterprise', body)
+}
+
+/** The person agrees to a unit's binding invitation. */
+export function operatePersonalBinding(enterpriseId: number | string): Promise<unknown> {
+  return apiClient.post(withQuery('/member/personal/operation', { enterpriseId, type: 0 }))
 }
 
 /** From now on the server answers for this unit; -1 goes back to the person's own identity. */

@@ -18,3 +18,26 @@ export function addEnterprise(body: EnterpriseFiling): Promise<unknown> {
 export function updateEnterprise(body: EnterpriseFiling): Promise<unknown> {
   return apiClient.post('/enterprise/update', body)
 }
+
+/** A person's real-name filing, with the recognised identity card; the keys go out in this order. */
+export interface PersonalFiling {
+  name: string
+  /** 0 female, 1 male. */
+  sex: 0 | 1 | undefined
+  age: number | ''
+  phone: string
+  cardFront: string
+  cardBack: string
+  cardNum: string
+  /** 0: the identity card, the only document the phone files. */
+  cardType: 0
+  address: string
+  nation: string
+  userId: number | string | undefined
+  cardFontUrlUUID: string
+  cardBackUrlUUID: string
+}
+
+export function addMemberPersonal(body: PersonalFiling): Promise<unknown> {
+  return apiClient.post('/member/personal/add', body)
+}

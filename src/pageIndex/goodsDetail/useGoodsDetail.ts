@@ -24,6 +24,7 @@ import { ADD_ADDRESS_PAGE, HOME_PAGE, LOGIN_PAGE } from '@/config/pagePaths'
 import { showToast } from '@/platform/feedback'
 import { buildPageUrl, dropRefusal, navigateBack, navigateTo, pageStackDepth, reLaunch, type PageQuery } from '@/platform/navigation'
 import type { PageTimers, ShareContent } from '@/platform/page'
+import type { PhoneNumberResult } from '@/platform/host'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { isDefaultAddress } from '@/pagePlatform/selectAddress/useSelectAddress'
 import { useLatest } from '@/composables/useLatest'
@@ -37,11 +38,7 @@ const OFF_SHELF_LEAVE_MS = 2000
 /** The session is refreshed this long after the phone-number login. */
 const REFRESH_AFTER_LOGIN_MS = 1000
 
-/** The messaging app's answer to its phone-number button. */
-export interface PhoneNumberResult {
-  errMsg: string
-  code?: string
-}
+export type { PhoneNumberResult } from '@/platform/host'
 
 /** The seller's order settings as the page shows them, with their defaults for a goods without any. */
 export interface OrderSettings {

@@ -1,7 +1,8 @@
-// A list of the partner pages: ten rows a page, asked page by page until the page count that the
-// last answer gave. Every reload (a show, a search, a pull-down) empties the rows. The end line
-// "没有更多了" waits for the user: it shows once a bottom reach has asked for the last page, or has
-// found page 1 to be the last; never for a list whose server reports no pages.
+// A list of the unit workbench's pages that count in pages (partners, levels, fund flows): ten
+// rows a page, asked page by page until the page count that the last answer gave. Every reload
+// (a show, a search, a pull-down) empties the rows. The end line "没有更多了" waits for the user:
+// it shows once a bottom reach has asked for the last page, or has found page 1 to be the last;
+// never for a list whose server reports no pages.
 import { computed, ref, type Ref } from 'vue'
 import { useLatest } from '@/composables/useLatest'
 import { useListLoader, type ListStatus } from '@/composables/useListLoader'

@@ -6,7 +6,7 @@ import { showLoading, showToast } from '@/platform/feedback'
 import { buildPageUrl, navigateTo, type PagePath, type PageUrl } from '@/platform/navigation'
 import { usePageTimers } from '@/platform/page'
 import { getStorageJson } from '@/platform/storage'
-import { getMember, isLoggedIn, memberKind } from '@/common/session'
+import { getMember, isLoggedIn, memberKind } from '@/common/sessionReaders'
 import { LOGIN_PAGE } from '@/config/pagePaths'
 
 export const statisticFields: readonly { label: string; field: keyof PlatformStatistics }[] = [

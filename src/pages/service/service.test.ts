@@ -28,7 +28,7 @@ describe('services page', () => {
       '/pageService/serveTab/aboutUs',
     ])
     expect(wrapper.find('.service__contact-arrows').text()).toBe('>'.repeat(19))
-    expect(wrapper.find('.van-tabbar-item--active').text()).toBe('服务')
+    expect(wrapper.find('.app-tabbar-item--active').text()).toBe('服务')
   })
 
   it('previews exactly the contact code on a tap', async () => {
