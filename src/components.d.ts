@@ -11,15 +11,23 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AfterSalesPopup: typeof import('./components/orderDetail/AfterSalesPopup.vue')['default']
     BookedPickUp: typeof import('./components/fulfilment/BookedPickUp.vue')['default']
+    ChildOrdersPopup: typeof import('./components/orderDetail/ChildOrdersPopup.vue')['default']
+    ConsigneeBlock: typeof import('./components/orderDetail/ConsigneeBlock.vue')['default']
+    CoursePopup: typeof import('./components/orderDetail/CoursePopup.vue')['default']
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
+    DeliveryAgreementBlock: typeof import('./components/orderDetail/DeliveryAgreementBlock.vue')['default']
     GoodShare: typeof import('./components/goodShare.vue')['default']
     JointPurchasingBadge: typeof import('./components/JointPurchasingBadge.vue')['default']
     JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']
     ListStatusNotice: typeof import('./components/ListStatusNotice.vue')['default']
     NameSearch: typeof import('./components/NameSearch.vue')['default']
+    OrderGoodsBlock: typeof import('./components/orderDetail/OrderGoodsBlock.vue')['default']
+    OrderStatusHeader: typeof import('./components/orderDetail/OrderStatusHeader.vue')['default']
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
+    PaymentInfoBlock: typeof import('./components/orderDetail/PaymentInfoBlock.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
     RegionPicker: typeof import('./components/RegionPicker.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']

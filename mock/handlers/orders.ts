@@ -1,6 +1,7 @@
-// Orders: the buyer's list and detail, packages and batches, the buyer's operations with the state
-// each one needs, delivery requests with their batch fees, and pick-up point details. The buyer is
-// the token's person acting for itself, or the unit the member acts for. An order that is not the
+// Orders: the buyer's and the seller's lists and details, packages and batches, the buyer's
+// operations with the state each one needs, delivery requests with their batch fees, and pick-up
+// point details. The buyer is the token's person acting for itself, or the unit the member acts
+// for; the seller is the unit the member acts for. An order that is not the
 // member's answers 10000003, as an unknown one does; an operation on an order in the wrong state
 // is refused. A pick-up booking names one of the goods' points and a day on which that point is open.
 import { api, BizError } from '../http'
@@ -69,6 +70,13 @@ function visibleOrder(member: FakeMember, orderNumber: string): { order: FakeOrd
   const order = main ?? batch?.parent
   if (!order || !(boughtBy(order, buyerOf(member)) || soldBy(order, member))) throw new BizError(NOT_YOURS, '订单不存在')
   return { order, child: batch?.child }
+}
+
+/** An order the unit the member acts for has sold; anything else answers as an unknown order. */
+function soldMainOrder(member: FakeMember, orderNumber: string): FakeOrder {
+  const order = findMain(orderNumber)
+  if (!order || !soldBy(order, member)) throw new BizError(NOT_YOURS, '订单不存在')
+  return order
 }
 
 function refuseUnless(condition: boolean): void {
@@ -210,6 +218,12 @@ export const orderHandlers = [
 
   api('get', '/order/operate/buyer/orderDetail', ({ requireMember, query }) => {
     return ownMainOrder(requireMember(), text(query.orderNumber)).detail
+  }),
+
+  // The seller's view: the buyer's record with the parties and the partner's amounts.
+  api('get', '/order/operate/seller/orderDetail', ({ requireMember, query }) => {
+    const order = soldMainOrder(requireMember(), text(query.orderNumber))
+    return { ...order.detail, ...order.sellerView }
   }),
 
   api('get', '/order/operate/queryPacks', ({ requireMember, query }) => {

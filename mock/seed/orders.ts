@@ -38,7 +38,7 @@ export interface FakeOrder {
   /** The buyer's view. */
   detail: OrderDetail
   /** What the seller's view adds. */
-  sellerView: Pick<OrderDetail, 'buyerDeptName' | 'buyerName' | 'supplierName' | 'distributionName'>
+  sellerView: Pick<OrderDetail, 'buyerDeptName' | 'buyerName' | 'supplierName' | 'distributionName' | 'commission' | 'bonus'>
   packages: OrderPackage[]
   childOrders: FakeChildOrder[]
 }
@@ -182,7 +182,10 @@ function order(lines: OrderGoods[], options: OrderOptions): FakeOrder {
   }
   return {
     buyer, sellerEnterpriseId: seller, detail,
-    sellerView: { buyerDeptName, buyerName, supplierName: shopNames[seller], distributionName: distributionName ?? '' },
+    sellerView: {
+      buyerDeptName, buyerName, supplierName: shopNames[seller], distributionName: distributionName ?? '',
+      commission: yuan(fenSum(lines.map((l) => l.commission))), bonus: yuan(fenSum(lines.map((l) => l.bonus))),
+    },
     packages, childOrders,
   }
 }

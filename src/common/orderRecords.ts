@@ -196,6 +196,9 @@ export interface OrderDetail {
   buyerName?: string
   supplierName?: string
   distributionName?: string
+  /** The seller's view only: the sales partner's commission and the inviter's reward on the whole order. */
+  commission?: number | string
+  bonus?: number | string
 }
 
 /** A goods line of an order list row. */

@@ -1,4 +1,4 @@
-// Order endpoints: the buyer's and the seller's lists, the buyer's detail, packages, batches and
+// Order endpoints: the buyer's and the seller's lists and details, packages, batches and
 // their detail, the buyer's operations on an order, delivery requests with their batch fees, a
 // pick-up point's detail, the booking of a self pick-up and a joint purchase's detail. Order
 // numbers and ids are encoded where they are joined into a path, so an odd number stays one value.
@@ -72,6 +72,11 @@ export function listSellerOrders(query: SellerOrderQuery): Promise<OrderListPage
 /** The buyer's view of an order; business code 10000003 when it is not the member's to see. */
 export function getBuyerOrderDetail(orderNumber: string): Promise<OrderDetail> {
   return apiClient.get<OrderDetail>(withQuery('/order/operate/buyer/orderDetail', { orderNumber }))
+}
+
+/** The selling unit's view of an order (with the buyer, the supplier and the sales partner); 10000003 when the unit did not sell it. */
+export function getSellerOrderDetail(orderNumber: string): Promise<OrderDetail> {
+  return apiClient.get<OrderDetail>(withQuery('/order/operate/seller/orderDetail', { orderNumber }))
 }
 
 /** The packages of a main order or a batch. */

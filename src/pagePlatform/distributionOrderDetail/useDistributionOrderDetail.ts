@@ -5,8 +5,9 @@ import { computed, ref } from 'vue'
 import type { AfterSalesTerms, OrderDetail, OrderGoods } from '@/common/orderRecords'
 import { payTypeText } from '@/common/orderRecords'
 import { getDistributionOrderDetail } from '@/common/api/distribution'
-import { fenToYuanText, orderStatusText, yuanToFen } from '@/utils/utils'
+import { orderStatusText, yuanToFen } from '@/utils/utils'
 import type { PageQuery } from '@/platform/pageUrl'
+import { consigneeAddress, detailSpecText, feeShown, freightText } from '@/components/orderDetail/orderDetailTexts'
 
 /** `payed` as this page names it. */
 const payStateTexts: Readonly<Record<number, string>> = { 0: '未支付', 1: '支付中', 2: '已支付', 3: '部分付款' }
@@ -26,29 +27,8 @@ export function lineSum(lines: readonly OrderGoods[] | undefined, field: 'commis
   return (lines ?? []).reduce((sum, line) => sum + fenOf(line[field]), 0)
 }
 
-/** "免运费" for no freight, else "¥" and the freight with two decimals. */
-export function freightText(fee: unknown): string {
-  const fen = fenOf(fee)
-  return fen === 0 ? '免运费' : `¥${fenToYuanText(fen)}`
-}
-
-/** A fee row shows unless its amount is 0 (or missing). */
-export function feeShown(fee: unknown): boolean {
-  return fenOf(fee) !== 0
-}
-
-/** "重量:10kg 包装:礼盒"; the second part only when the goods has a second spec level. */
-export function detailSpecText(goods: OrderGoods): string {
-  const sub = goods.subSpecName ? `${goods.subSpecName}:${goods.subSpecVal}` : ''
-  return `${goods.parentSpecName}:${goods.parentSpecVal} ${sub}`
-}
-
 export function isDelivered(order: Pick<OrderDetail, 'logisticsMethod'>): boolean {
   return Number(order.logisticsMethod) === 1
-}
-
-export function consigneeAddress(order: Pick<OrderDetail, 'province' | 'city' | 'street' | 'address'>): string {
-  return [order.province, order.city, order.street, order.address].map((part) => part ?? '').join('')
 }
 
 export function useDistributionOrderDetail() {
@@ -80,11 +60,8 @@ export function useDistributionOrderDetail() {
     afterSalesShown.value = !afterSalesShown.value
   }
 
-  function closeAfterSales(): void {
-    afterSalesShown.value = false
-  }
-
-  return { detail, statusText, commissionFen, bonusFen, afterSalesShown, afterSales, load, toggleAfterSales, closeAfterSales }
+  return { detail, statusText, commissionFen, bonusFen, afterSalesShown, afterSales, load, toggleAfterSales }
 }
 
 export { payTypeText }
+export { consigneeAddress, detailSpecText, feeShown, freightText }
