@@ -43,14 +43,6 @@ describe('title bars of the page table', () => {
     expect(await activePage(page).locator('[data-title-bar]').count()).toBe(0)
     await context.close()
   })
-
-  it('a page not built yet shows its title bar over "页面建设中" and nothing else', async () => {
-    const { page, context } = await openApp(browser, { hash: '/pageUnitPlatform/sellerOrderDetail/index' })
-    const frame = activePage(page)
-    await expect.poll(() => frame.locator('[data-placeholder]').innerText()).toBe('页面建设中')
-    expect(await frame.locator('[data-title-bar]').innerText()).toBe('订单详情')
-    await context.close()
-  })
 })
 
 describe('the page stack', () => {

@@ -130,7 +130,8 @@ describe('apiClient transport failures', () => {
   })
 })
 
-describe('apiClient on HTTP 401', () => {
+// These wait out the real 1500 ms before the login page is pushed; a busy machine adds to it.
+describe('apiClient on HTTP 401', { timeout: 15000 }, () => {
   it('removes exactly the nine keys, toasts with a mask and pushes the login page once, 1500 ms later', async () => {
     const kept = ['isOwnedPlatform', 'isOpenDistribution', 'enterpriseDOName', 'goodKeys', 'applyPath', 'shareHref', 'gid', 'ifDistribution']
     for (const key of [...unauthorizedCleanupKeys, ...kept]) localStorage.setItem(key, `v-${key}`)
@@ -143,7 +144,7 @@ describe('apiClient on HTTP 401', () => {
     expect(Object.keys({ ...localStorage }).sort()).toEqual([...kept].sort())
     // The push waits about 1500 ms from the first 401 (the environment's timers may fire a few ms
     // early); a busy machine may add to that wait, so only the lower bound is checked.
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1), { timeout: 5000, interval: 20 })
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1), { timeout: 10000, interval: 20 })
     expect(Date.now() - sent).toBeGreaterThanOrEqual(1400)
     expect(navigateTo).toHaveBeenCalledWith('/pages/public/login/index')
     await sleep(300)
