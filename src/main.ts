@@ -10,7 +10,7 @@ import { keepPageComponent, preloadPages } from './platform/pageCode'
 import { TAB_PAGES } from './config/pagePaths'
 import './common/api/client'
 import { appStore, storeKey } from './store'
-import { loadFeedback } from './platform/feedback'
+import { loadDialog, loadFeedback } from './platform/feedback'
 
 keepPageComponent(entryPage.path, EntryPage)
 
@@ -28,11 +28,11 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(appStore, storeKey)
   app.mount('#app')
-  // The toast code, the page table and the other tab pages are fetched once the first screen has
+  // The toast and modal code, the page table and the other tab pages are fetched once the first screen has
   // loaded and the browser is idle: they are needed only once a request fails or a tap opens
   // another page, and fetched earlier they would take bandwidth from the first screen's pictures.
   afterLoadWhenIdle(() => {
-    loadFeedback().catch((e) => console.error('the toast code could not be loaded', e))
+    Promise.all([loadFeedback(), loadDialog()]).catch((e) => console.error('the toast or modal code could not be loaded', e))
     preloadPages(TAB_PAGES.map((path) => path.slice(1))).catch((e) => console.error('the tab pages could not be loaded', e))
   })
 }

@@ -5,6 +5,7 @@ import { fake, server } from '../mock/node'
 // the first test that draws a page or a toast does not spend its time limit transforming them.
 import 'vant/es'
 import '@/platform/vantFeedback'
+import '@/platform/vantDialog'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

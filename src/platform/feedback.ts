@@ -2,6 +2,7 @@
 // are app-wide; a page change does not take them down. The code that draws them loads on first
 // use; calls made before it is there are carried out in the order they were made.
 type VantFeedback = typeof import('./vantFeedback')
+type VantDialog = typeof import('./vantDialog')
 
 /** The platform's default toast duration, in ms. */
 export const DEFAULT_TOAST_DURATION = 1500
@@ -36,6 +37,7 @@ export interface ModalResult {
 }
 
 let drawer: Promise<VantFeedback> | undefined
+let dialogDrawer: Promise<VantDialog> | undefined
 let vant: VantFeedback | undefined
 let queue: Promise<unknown> = Promise.resolve()
 let waiting = 0
@@ -95,7 +97,14 @@ export function isLoadingShown(): boolean {
   return loadingShown
 }
 
+/** Loads the modal's drawing code ahead of its first use. */
+export function loadDialog(): Promise<VantDialog> {
+  dialogDrawer ??= import('./vantDialog')
+  return dialogDrawer
+}
+
 /** A modal dialog titled "提示" unless told otherwise; settles with the button tapped. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return draw((vant) => vant.showModal(options))
+  // Its turn comes after the feedback asked for before it; its code may still be on its way then.
+  return draw(() => loadDialog()).then((dialog) => dialog.showModal(options))
 }

@@ -1,12 +1,9 @@
-// Toasts, modals and the loading indicator drawn by Vant. Loaded on first use through
-// feedback.ts, so the first page does not wait for code it may never show.
+// Toasts and the loading indicator drawn by Vant. Loaded on first use through feedback.ts, so the
+// first page does not wait for code it may never show; modals are drawn by vantDialog.ts.
 import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
-import { showDialog } from 'vant/es/dialog'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import { MODAL_CONFIRM_COLOR } from '@/styles/colors'
-import { DEFAULT_TOAST_DURATION, type LoadingOptions, type ModalOptions, type ModalResult, type ToastOptions } from './feedback'
+import { DEFAULT_TOAST_DURATION, type LoadingOptions, type ToastOptions } from './feedback'
 
 // The loading indicator and text toasts are separate instances, so hiding the indicator never
 // removes a text toast shown after it.
@@ -45,20 +42,4 @@ export function showLoading(options: LoadingOptions): void {
 export function hideLoading(): void {
   currentLoading?.close()
   currentLoading = undefined
-}
-
-export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return showDialog({
-    title: options.title ?? '提示',
-    message: options.content,
-    showCancelButton: options.showCancel ?? true,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: options.confirmColor ?? MODAL_CONFIRM_COLOR,
-    cancelButtonColor: options.cancelColor ?? '#000000',
-    className: 'app-modal',
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
 }
