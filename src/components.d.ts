@@ -19,6 +19,7 @@ declare module 'vue' {
     CutIdentity: typeof import('./components/cutIdentity.vue')['default']
     DeliveryAgreementBlock: typeof import('./components/orderDetail/DeliveryAgreementBlock.vue')['default']
     GoodShare: typeof import('./components/goodShare.vue')['default']
+    IndustryPicker: typeof import('./components/IndustryPicker.vue')['default']
     JointPurchasingBadge: typeof import('./components/JointPurchasingBadge.vue')['default']
     JointPurchasingList: typeof import('./components/JointPurchasingList.vue')['default']
     ListStatus: typeof import('./components/ListStatus.vue')['default']

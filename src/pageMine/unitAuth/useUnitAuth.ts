@@ -22,21 +22,13 @@ import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { returnPage } from '@/utils/returnAfterLogin'
-import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from '@/pages/public/register/firm/unitChoices'
+import { choiceTables, industryChoice, subIndustries, type ChoiceField } from '@/pages/public/register/firm/unitChoices'
 import { filingBody, joinAddress, MAX_MAIN_BUSINESS, newUnitForm, saveMessage, verifiedForm, type UnitAuthForm } from './unitAuthForm'
 
 export const UNIT_AUTH_TITLE = '单位认证'
 export const VERIFIED_TITLE = '完善信息'
 /** Between the success toast and leaving the page. */
 export const LEAVE_DELAY = 1000
-
-export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
-
-export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
-  type: unitTypes,
-  annualTurnover: annualTurnovers,
-  numberOfEmployee: staffCounts,
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

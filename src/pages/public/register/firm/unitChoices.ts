@@ -1,4 +1,4 @@
-// What the unit completion page asks to choose: the unit type, the annual turnover and the staff
+// What the unit completion and verification pages ask to choose: the unit type, the annual turnover and the staff
 // count from fixed tables, and the industry from the server's two-level list.
 import type { Industry } from '@/common/api/register'
 
@@ -28,6 +28,15 @@ export const staffCounts: readonly ChoiceEntry[] = [
   { id: 3, name: '500-2000人' },
   { id: 4, name: '2000人以上' },
 ]
+
+/** The unit's fields chosen from the fixed tables; each keeps its name beside it as `<field>Name`. */
+export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
+
+export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
+  type: unitTypes,
+  annualTurnover: annualTurnovers,
+  numberOfEmployee: staffCounts,
+}
 
 /** The second-level industries of an entry; an absent list counts as none. */
 export function subIndustries(entry: Industry | undefined) {

@@ -10,17 +10,9 @@ import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
 import { HOME_PAGE } from '@/config/pagePaths'
-import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
+import { choiceTables, industryChoice, type ChoiceField } from './unitChoices'
 import { reportFailure } from '../reportFailure'
 import { useLatest } from '@/composables/useLatest'
-
-export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
-
-export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
-  type: unitTypes,
-  annualTurnover: annualTurnovers,
-  numberOfEmployee: staffCounts,
-}
 
 export function useCompleteUnit({ store, form }: { store: Store<FullState>; form: Readonly<Ref<FormInstance | null | undefined>> }) {
   const fields = reactive({
@@ -41,10 +33,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
   const activeChoice = ref<ChoiceField | undefined>(undefined)
   const saving = ref(false)
 
-  const industryColumns = computed(() => [
-    industries.value.map((entry, i) => ({ text: entry.name, value: i })),
-    subIndustries(industries.value[industryPosition.value[0]]).map((entry, j) => ({ text: entry.name, value: j })),
-  ])
   const choiceColumns = computed(() => (activeChoice.value ? choiceTables[activeChoice.value].map((e) => ({ text: e.name, value: e.id })) : []))
 
   function load(): void {
@@ -66,12 +54,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
 
   function validateAll(): void {
     form.value?.validate().catch(() => undefined)
-  }
-
-  /** The first column moved: the second takes that entry's list, from its top. */
-  function onIndustryChange({ columnIndex, selectedIndexes }: { columnIndex: number; selectedIndexes: number[] }): void {
-    if (columnIndex === 0) industryPosition.value = [selectedIndexes[0] ?? 0, 0]
-    else industryPosition.value = [industryPosition.value[0], selectedIndexes[1] ?? 0]
   }
 
   function confirmIndustry(): void {
@@ -134,14 +116,12 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     fields,
     industries,
     industryPosition,
-    industryColumns,
     industryPickerShown,
     activeChoice,
     choiceColumns,
     saving,
     load,
     loadIndustries,
-    onIndustryChange,
     confirmIndustry,
     openChoice,
     confirmChoice,
