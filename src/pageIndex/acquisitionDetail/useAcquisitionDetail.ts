@@ -13,6 +13,7 @@ import {
   recordJointPurchasingShare,
   updateJointPurchasingJoin,
   type JoinJointPurchasingBody,
+  type JoinJointPurchasingForm,
   type UpdateJointPurchasingBody,
 } from '@/common/api/jointPurchase'
 import { regionChoice, type RegionNode } from '@/common/api/region'
@@ -46,21 +47,7 @@ const GATE_DELAY_MS = 1000
 /** A join, change or cancellation acts this long after its toast. */
 const AFTER_SUCCESS_MS = 1000
 
-/** The join form's model; a loaded demand brings its further fields along. */
-export interface JoinForm {
-  supplier: string
-  num: string
-  province: string
-  city: string
-  area: string
-  street: string
-  address: string[]
-  receivingRegionCode: string
-  deliveryTimeStartStr: string
-  deliveryTimeEndStr: string
-  describes: string
-  [key: string]: unknown
-}
+export type JoinForm = JoinJointPurchasingForm
 
 export function emptyJoinForm(): JoinForm {
   return {
