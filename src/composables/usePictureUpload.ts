@@ -4,7 +4,7 @@
 // picture: a later upload of it overtakes an earlier one still under way.
 import { uploadPlatformFile, UploadFailure, UPLOAD_FAILED_TEXT, type UploadType } from '@/common/api/files'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { chooseImage } from '@/platform/media'
+import { choosePicture } from './choosePicture'
 import { useLatest } from './useLatest'
 import { UPLOADING_TEXT } from './useRecognitionUpload'
 
@@ -13,14 +13,7 @@ export function usePictureUpload(type: UploadType) {
 
   /** Resolves with the stored address, or undefined when nothing is to change (cancelled, failed, overtaken). */
   async function upload(): Promise<string | undefined> {
-    let chosen
-    try {
-      chosen = await chooseImage(['album', 'camera'])
-    } catch {
-      // The chosen file was no picture the phone could read.
-      showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
-      return undefined
-    }
+    const chosen = await choosePicture()
     if (!chosen) return undefined
     const isLatest = latest.begin()
     showLoading({ title: UPLOADING_TEXT })
