@@ -62,11 +62,13 @@ describe('unit information', () => {
       window.__fake.db.members.find((m) => m.id === 18)!.isValid = 2 as 0
       window.__fake.save()
     })
+    const before = (await requestsTo(page, 'POST', '/userinfo')).length
     await view(page).getByText('完善信息').click()
     await expect.poll(() => activePath(page)).toBe('pageMine/unitAuth/index')
-    const before = (await requestsTo(page, 'POST', '/userinfo')).length
-    await goBack(page)
+    // Unit verification reads the member once itself; the way back asks once more.
     await expect.poll(async () => (await requestsTo(page, 'POST', '/userinfo')).length).toBe(before + 1)
+    await goBack(page)
+    await expect.poll(async () => (await requestsTo(page, 'POST', '/userinfo')).length).toBe(before + 2)
     await expect.poll(() => rowValue(page, '实名认证')).toBe('')
     expect(await view(page).locator('[data-row="实名认证"] .van-cell__right-icon').count()).toBe(0)
     await context.close()
