@@ -34,6 +34,7 @@ declare module 'vue' {
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']
     Tabbar: typeof import('./components/Tabbar.vue')['default']
+    UnitChoicePicker: typeof import('./components/UnitChoicePicker.vue')['default']
     UnitGoodsCard: typeof import('./components/UnitGoodsCard.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

@@ -22,7 +22,7 @@ import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { returnPage } from '@/utils/returnAfterLogin'
-import { choiceTables, industryChoice, subIndustries, type ChoiceField } from '@/pages/public/register/firm/unitChoices'
+import { industryChoice, subIndustries, type ChoiceEntry, type ChoiceField } from '@/pages/public/register/firm/unitChoices'
 import { filingBody, joinAddress, MAX_MAIN_BUSINESS, newUnitForm, saveMessage, verifiedForm, type UnitAuthForm } from './unitAuthForm'
 
 export const UNIT_AUTH_TITLE = '单位认证'
@@ -172,9 +172,7 @@ export function useUnitAuth(timers: PageTimers) {
   }
 
   /** The unit type, turnover or staff pickers' choice. */
-  function handleChoice(field: ChoiceField, value: string): void {
-    const entry = choiceTables[field].find((e) => String(e.id) === value)
-    if (!entry) return
+  function handleChoice(field: ChoiceField, entry: ChoiceEntry): void {
     enterprise.value[field] = String(entry.id)
     enterprise.value[`${field}Name`] = entry.name
   }

@@ -38,6 +38,13 @@ export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
   numberOfEmployee: staffCounts,
 }
 
+/** The rows of those fields in a unit's form, in their order, with the prompt to choose each. */
+export const choiceRows: readonly { field: ChoiceField; label: string; prompt: string }[] = [
+  { field: 'type', label: '单位类型', prompt: '请选择单位类型' },
+  { field: 'annualTurnover', label: '年营业额', prompt: '请选择年营业额' },
+  { field: 'numberOfEmployee', label: '员工人数', prompt: '请选择员工人数' },
+]
+
 /** The second-level industries of an entry; an absent list counts as none. */
 export function subIndustries(entry: Industry | undefined) {
   return Array.isArray(entry?.personalIndustryList) ? entry.personalIndustryList : []

@@ -1,6 +1,6 @@
 // The unit completion page: the unit's name, industry, type, annual turnover and staff count,
 // saved as the unit's registration details; then on to the gift-pack list that waits, or home.
-import { computed, reactive, ref, type Ref } from 'vue'
+import { reactive, ref, type Ref } from 'vue'
 import type { Store } from 'vuex'
 import type { FormInstance } from 'vant'
 import type { FullState } from '@/store/types'
@@ -10,7 +10,7 @@ import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
 import { HOME_PAGE } from '@/config/pagePaths'
-import { choiceTables, industryChoice, type ChoiceField } from './unitChoices'
+import { industryChoice, type ChoiceEntry, type ChoiceField } from './unitChoices'
 import { reportFailure } from '../reportFailure'
 import { useLatest } from '@/composables/useLatest'
 
@@ -32,8 +32,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
   const industryPickerShown = ref(false)
   const activeChoice = ref<ChoiceField | undefined>(undefined)
   const saving = ref(false)
-
-  const choiceColumns = computed(() => (activeChoice.value ? choiceTables[activeChoice.value].map((e) => ({ text: e.name, value: e.id })) : []))
 
   function load(): void {
     fields.deptName = getStorage(sessionKeys.enterpriseName)
@@ -68,10 +66,9 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     activeChoice.value = field
   }
 
-  function confirmChoice({ selectedValues }: { selectedValues: (number | string)[] }): void {
+  function confirmChoice(entry: ChoiceEntry): void {
     const field = activeChoice.value
-    const entry = field && choiceTables[field].find((e) => e.id === Number(selectedValues[0]))
-    if (field && entry) {
+    if (field) {
       fields[field] = entry.id
       fields[`${field}Name`] = entry.name
     }
@@ -118,7 +115,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     industryPosition,
     industryPickerShown,
     activeChoice,
-    choiceColumns,
     saving,
     load,
     loadIndustries,
