@@ -26,7 +26,7 @@ describe('unit information', () => {
   it('shows the unit in force: its rows, the member\'s first character for a missing logo, an address with an empty detail', async () => {
     const { page, context } = await openOver(UNIT_INFO, 'seed-unit-shop-open')
     await view(page).getByText('完善信息').waitFor()
-    expect(await view(page).locator('.unit-info__logo--letter').innerText()).toBe('远')
+    expect(await view(page).locator('.profile-head__picture--letter').innerText()).toBe('远')
     expect(await rowValue(page, '单位名称')).toBe('明远科技有限公司')
     expect(await rowValue(page, '实名认证')).toBe('已认证')
     expect(await rowValue(page, '联系地址')).toBe('广东省深圳市')
@@ -62,11 +62,13 @@ describe('unit information', () => {
       window.__fake.db.members.find((m) => m.id === 18)!.isValid = 2 as 0
       window.__fake.save()
     })
+    const before = (await requestsTo(page, 'POST', '/userinfo')).length
     await view(page).getByText('完善信息').click()
     await expect.poll(() => activePath(page)).toBe('pageMine/unitAuth/index')
-    const before = (await requestsTo(page, 'POST', '/userinfo')).length
-    await goBack(page)
+    // Unit verification reads the member once itself; the way back asks once more.
     await expect.poll(async () => (await requestsTo(page, 'POST', '/userinfo')).length).toBe(before + 1)
+    await goBack(page)
+    await expect.poll(async () => (await requestsTo(page, 'POST', '/userinfo')).length).toBe(before + 2)
     await expect.poll(() => rowValue(page, '实名认证')).toBe('')
     expect(await view(page).locator('[data-row="实名认证"] .van-cell__right-icon').count()).toBe(0)
     await context.close()
