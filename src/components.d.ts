@@ -27,6 +27,7 @@ declare module 'vue' {
     NameSearch: typeof import('./components/NameSearch.vue')['default']
     OrderBlock: typeof import('./components/orderDetail/OrderBlock.vue')['default']
     OrderDetailView: typeof import('./components/orderDetail/OrderDetailView.vue')['default']
+    OrderFooter: typeof import('./components/orderDetail/OrderFooter.vue')['default']
     OrderGoodsBlock: typeof import('./components/orderDetail/OrderGoodsBlock.vue')['default']
     OrderSheet: typeof import('./components/orderDetail/OrderSheet.vue')['default']
     OrderStatusHeader: typeof import('./components/orderDetail/OrderStatusHeader.vue')['default']
