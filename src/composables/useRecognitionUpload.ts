@@ -5,7 +5,7 @@
 import { recognisedData, type RecognitionUpload } from '@/common/api/recognition'
 import { UPLOAD_FAILED_TEXT } from '@/common/api/files'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { chooseImage } from '@/platform/media'
+import { choosePicture } from './choosePicture'
 import { useLatest } from './useLatest'
 
 export const UPLOADING_TEXT = '上传中'
@@ -15,14 +15,7 @@ export function useRecognitionUpload() {
 
   /** Resolves with the recognised fields, or undefined when nothing is to change (cancelled, refused, broken, overtaken). */
   async function recognise<T>(upload: RecognitionUpload): Promise<T | undefined> {
-    let chosen
-    try {
-      chosen = await chooseImage(['album', 'camera'])
-    } catch {
-      // The chosen file was no picture the phone could read.
-      showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
-      return undefined
-    }
+    const chosen = await choosePicture()
     if (!chosen) return undefined
     const isLatest = latest.begin()
     showLoading({ title: UPLOADING_TEXT })

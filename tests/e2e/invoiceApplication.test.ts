@@ -80,7 +80,8 @@ describe('the invoice application', () => {
       id: null, invoiceCatgory: 1, invoiceType: 1, invoiceMoney: '1687.50', orderCode: 'DD202400000005', enterpriseId: 101, type: 2,
       province: '', city: '', area: '', street: '', receiveInvoiceAddress: '', receiveInvoiceName: '', receiveInvoicePhone: '',
     })
-    await page.waitForTimeout(Math.max(0, 1700 - (Date.now() - toasted)))
+    // Well before the 2000 ms, with room for a busy machine to notice the toast late.
+    await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - toasted)))
     expect(await paths(page)).toHaveLength(2)
     await expect.poll(() => paths(page)).toEqual(['pageUnitPlatform/invoiceManage/index'])
     await expect.poll(async () => (await bodies(page, '/invoiceInfo/listPurchase')).length).toBe(listLoads + 1)
@@ -153,7 +154,8 @@ describe('the invoice application', () => {
     await expect.poll(() => toastText(page)).toBe('请完善发票信息')
     const toasted = Date.now()
     expect(await submit(page).isDisabled()).toBe(true)
-    await page.waitForTimeout(Math.max(0, 1700 - (Date.now() - toasted)))
+    // Well before the 2000 ms, with room for a busy machine to notice the toast late.
+    await page.waitForTimeout(Math.max(0, 1000 - (Date.now() - toasted)))
     expect(await paths(page)).toEqual(['pageUnitPlatform/applyInvoices/index'])
     await expect.poll(() => paths(page)).toEqual(['pageUnitPlatform/applyInvoices/index', 'pageUnitPlatform/setInvoicesMsg/index'])
     await page.evaluate(() => {

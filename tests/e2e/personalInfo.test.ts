@@ -77,7 +77,7 @@ describe('personal information', () => {
     await expect.poll(() => rowValue(page, '真实姓名')).toBe('--')
     expect(await rowValue(page, '身份证')).toBe('')
     for (const label of ['性别', '年龄', '学历', '所在行业', '职类', '职位']) expect(await rowValue(page, label)).toBe('--')
-    expect(await avatar(page, '.user-info__avatar')).toBe('/static/pubilc/face.png')
+    expect(await avatar(page, '.profile-head__picture')).toBe('/static/pubilc/face.png')
     await context.close()
   })
 
@@ -192,22 +192,22 @@ describe('completing personal information: the avatar', () => {
 
   it('keeps the old avatar and shows the server\'s text when the upload is refused', async () => {
     const { page, context } = await openOver(COMPLETE, 'seed-person-profile', [{ path: '/pelmora/file/uploadOSS', code: 500, msg: 'X' }])
-    await expect.poll(() => avatar(page, '.complete-info__avatar')).toBe('/fake-bucket/avatar/4.png')
+    await expect.poll(() => avatar(page, '.profile-head__picture')).toBe('/fake-bucket/avatar/4.png')
     await upload(page)
     await expect.poll(() => toastText(page)).toBe('X')
-    expect(await avatar(page, '.complete-info__avatar')).toBe('/fake-bucket/avatar/4.png')
+    expect(await avatar(page, '.profile-head__picture')).toBe('/fake-bucket/avatar/4.png')
     await context.close()
   })
 
   it('shows a stored picture at once and drops it on the next show unless submitted', async () => {
     const { page, context } = await openOver(COMPLETE, 'seed-person-profile')
-    await expect.poll(() => avatar(page, '.complete-info__avatar')).toBe('/fake-bucket/avatar/4.png')
+    await expect.poll(() => avatar(page, '.profile-head__picture')).toBe('/fake-bucket/avatar/4.png')
     await upload(page)
-    await expect.poll(() => avatar(page, '.complete-info__avatar')).toContain('/fake-bucket/upload/')
+    await expect.poll(() => avatar(page, '.profile-head__picture')).toContain('/fake-bucket/upload/')
     const [sent] = await requestsTo(page, 'POST', '/pelmora/file/uploadOSS')
     expect(sent.body).toMatchObject({ type: '0' })
     await showAgain(page)
-    await expect.poll(() => avatar(page, '.complete-info__avatar')).toBe('/fake-bucket/avatar/4.png')
+    await expect.poll(() => avatar(page, '.profile-head__picture')).toBe('/fake-bucket/avatar/4.png')
     await context.close()
   })
 })

@@ -284,7 +284,7 @@ describe('unit verification: a verified unit', () => {
 
   it('keeps the old logo when the logo upload is refused, shows why, and sends that logo', async () => {
     const { page, context } = await openUnitAuth('seed-unit-verified', {}, [{ path: '/pelmora/file/uploadOSS', code: 500, msg: 'X' }])
-    const logo = view(page).locator('.unit-auth__logo')
+    const logo = view(page).locator('.profile-head__picture')
     await expect.poll(() => logo.getAttribute('src')).toBe('/fake-bucket/logo/101.png')
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), view(page).getByRole('button', { name: '更换头像' }).click()])
     await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: TINY_PNG })

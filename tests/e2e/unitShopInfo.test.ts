@@ -26,7 +26,7 @@ describe('unit information', () => {
   it('shows the unit in force: its rows, the member\'s first character for a missing logo, an address with an empty detail', async () => {
     const { page, context } = await openOver(UNIT_INFO, 'seed-unit-shop-open')
     await view(page).getByText('完善信息').waitFor()
-    expect(await view(page).locator('.unit-info__logo--letter').innerText()).toBe('远')
+    expect(await view(page).locator('.profile-head__picture--letter').innerText()).toBe('远')
     expect(await rowValue(page, '单位名称')).toBe('明远科技有限公司')
     expect(await rowValue(page, '实名认证')).toBe('已认证')
     expect(await rowValue(page, '联系地址')).toBe('广东省深圳市')

@@ -6,8 +6,8 @@ import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 
-/** What the join form sends: its model (names, codes, dotted days) with the joint purchase's id. */
-export interface JoinJointPurchasingBody {
+/** The join form's model: names, codes and dotted days; a loaded demand brings its further fields along. */
+export interface JoinJointPurchasingForm {
   supplier: string
   num: string
   province: string
@@ -22,9 +22,13 @@ export interface JoinJointPurchasingBody {
   deliveryTimeStartStr: string
   deliveryTimeEndStr: string
   describes: string
-  acquisitionInfoId: number | string
   /** Further fields of a loaded demand travel back as the server sent them. */
   [key: string]: unknown
+}
+
+/** What the join form sends: its model with the joint purchase's id. */
+export interface JoinJointPurchasingBody extends JoinJointPurchasingForm {
+  acquisitionInfoId: number | string
 }
 
 /** A change of a participation: the same form with the participation's id. */

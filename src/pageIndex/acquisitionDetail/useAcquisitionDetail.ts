@@ -13,9 +13,10 @@ import {
   recordJointPurchasingShare,
   updateJointPurchasingJoin,
   type JoinJointPurchasingBody,
+  type JoinJointPurchasingForm,
   type UpdateJointPurchasingBody,
 } from '@/common/api/jointPurchase'
-import { fetchRegionTree, regionChoice, regionOptions, type RegionNode } from '@/common/api/region'
+import { regionChoice, type RegionNode } from '@/common/api/region'
 import {
   dateOfDay,
   dayOfDate,
@@ -32,36 +33,21 @@ import {
 } from '@/common/jointPurchasing'
 import { getMember, isLoggedIn, memberKind } from '@/common/session'
 import { ACQUISITION_DETAIL_PAGE, LOGIN_PAGE, REAL_NAME_PAGE, UNIT_AUTH_PAGE } from '@/config/pagePaths'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { showModal, showToast } from '@/platform/feedback'
 import { shareLink } from '@/platform/host'
 import { buildPageUrl, dropRefusal, navigateTo, reLaunch, redirectTo, type PageQuery } from '@/platform/navigation'
 import type { PageTimers, ShareContent } from '@/platform/page'
 import { removeStorage, setStorage } from '@/platform/storage'
 import { useLatest } from '@/composables/useLatest'
+import { useRegionTree } from '@/composables/useRegionTree'
 import { MODAL_CONFIRM_COLOR, MODAL_DARK_GREY } from '@/styles/colors'
 
 /** A gate's toast stays this long before the login or verification page opens. */
 const GATE_DELAY_MS = 1000
 /** A join, change or cancellation acts this long after its toast. */
 const AFTER_SUCCESS_MS = 1000
-/** The indicator put up when the region picker opens comes down this long after at the latest. */
-const PICKER_LOADING_MS = 3000
 
-/** The join form's model; a loaded demand brings its further fields along. */
-export interface JoinForm {
-  supplier: string
-  num: string
-  province: string
-  city: string
-  area: string
-  street: string
-  address: string[]
-  receivingRegionCode: string
-  deliveryTimeStartStr: string
-  deliveryTimeEndStr: string
-  describes: string
-  [key: string]: unknown
-}
+export type JoinForm = JoinJointPurchasingForm
 
 export function emptyJoinForm(): JoinForm {
   return {
@@ -136,13 +122,11 @@ export function useAcquisitionDetail(timers: PageTimers) {
   const supplied = ref(false)
   const form = ref<JoinForm>(emptyJoinForm())
   const regionNames = ref<string[]>([])
-  const tree = ref<RegionNode[]>([])
-  const treeLoading = ref(true)
+  const region = useRegionTree(timers)
   const calendarMin = ref<CalendarDay>()
   const calendarDays = ref<string[]>([])
   const popupShown = ref(false)
   const calendarShown = ref(false)
-  const pickerShown = ref(false)
   const supplyDialogShown = ref(false)
   const submitting = ref(false)
   const cancelling = ref(false)
@@ -197,18 +181,6 @@ export function useAcquisitionDetail(timers: PageTimers) {
     }
   }
 
-  function loadTree(): void {
-    fetchRegionTree().then(
-      (answer) => {
-        tree.value = regionOptions(answer)
-        treeLoading.value = false
-        hideLoading()
-      },
-      // The file did not come: the picker stays loading and no region can be picked.
-      () => undefined,
-    )
-  }
-
   async function loadSupplyStatus(): Promise<void> {
     try {
       supplied.value = !!(await getJointPurchasingSupplyStatus())
@@ -221,9 +193,8 @@ export function useAcquisitionDetail(timers: PageTimers) {
     removeStorage('applyPath')
     id.value = query.id ?? ''
     isMine.value = query.isMine === '1'
-    treeLoading.value = true
     void loadRecord()
-    loadTree()
+    region.load()
     if (loggedIn) void loadSupplyStatus()
   }
 
@@ -337,18 +308,10 @@ export function useAcquisitionDetail(timers: PageTimers) {
     timers.setTimeout(() => void dropRefusal(redirectTo(buildPageUrl(ACQUISITION_DETAIL_PAGE, { id: id.value }))), AFTER_SUCCESS_MS)
   }
 
-  function openRegionPicker(): void {
-    pickerShown.value = true
-    // Once the tree is in, there is nothing to wait for.
-    if (!treeLoading.value) return
-    showLoading({ title: '加载中' })
-    timers.setTimeout(hideLoading, PICKER_LOADING_MS)
-  }
-
   function pickRegion(nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): void {
     form.value = withRegion(form.value, nodes)
     regionNames.value = [...form.value.address]
-    pickerShown.value = false
+    region.shown.value = false
   }
 
   /** The calendar's confirmed range: its first and last day become the form's dotted days. */
@@ -380,11 +343,11 @@ export function useAcquisitionDetail(timers: PageTimers) {
   }
 
   return {
-    id, isMine, record, recordState, supplied, form, regionNames, tree, treeLoading,
+    id, isMine, record, recordState, supplied, form, regionNames, tree: region.tree, treeLoading: region.loading,
     calendarMinDate, calendarMaxDate, calendarDefault, calendarDays,
-    popupShown, calendarShown, pickerShown, supplyDialogShown, submitting, cancelling, applying,
+    popupShown, calendarShown, pickerShown: region.shown, supplyDialogShown, submitting, cancelling, applying,
     joined, hasDemand, demand, buyers, footer,
     load, loadRecord, openJoin, invite, share, submitJoin, cancelJoin,
-    openRegionPicker, pickRegion, pickDays, applySupply, closeSupplyDialog,
+    openRegionPicker: region.open, pickRegion, pickDays, applySupply, closeSupplyDialog,
   }
 }

@@ -4,12 +4,11 @@ import { computed, ref } from 'vue'
 import { fetchUserInfo } from '@/common/api/user'
 import { findInformationOptions, updatePersonalInfo, type InformationOption, type PersonalProfile } from '@/common/api/personal'
 import { listIndustries, type Industry } from '@/common/api/register'
-import { uploadPlatformFile, UploadFailure, UploadType, UPLOAD_FAILED_TEXT } from '@/common/api/files'
+import { UploadType } from '@/common/api/files'
 import type { MemberRecord, UserInfoBundle } from '@/common/types'
 import { useLatest } from '@/composables/useLatest'
-import { UPLOADING_TEXT } from '@/composables/useRecognitionUpload'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { chooseImage } from '@/platform/media'
+import { usePictureUpload } from '@/composables/usePictureUpload'
+import { showToast } from '@/platform/feedback'
 import { dropRefusal, navigateBack } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { useLockedSubmit } from '../common/useLockedSubmit'
@@ -136,29 +135,11 @@ export function useCompleteUserInfo(timers: PageTimers) {
     if (p && fields) Object.assign(p, fields)
   }
 
-  // A later upload overtakes an earlier one; only a stored picture replaces the avatar.
-  const latestUpload = useLatest()
+  // Only a stored picture replaces the avatar.
+  const avatarUpload = usePictureUpload(UploadType.logoOrAvatar)
   async function changeAvatar(): Promise<void> {
-    let chosen
-    try {
-      chosen = await chooseImage(['album', 'camera'])
-    } catch {
-      showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
-      return
-    }
-    if (!chosen) return
-    const isLatest = latestUpload.begin()
-    showLoading({ title: UPLOADING_TEXT })
-    try {
-      const address = await uploadPlatformFile({ file: chosen.file, fileName: chosen.name, type: UploadType.logoOrAvatar })
-      if (!isLatest()) return
-      hideLoading()
-      if (userInfo.value) userInfo.value.member.memberAvatar = address
-    } catch (e) {
-      if (!isLatest()) return
-      hideLoading()
-      showToast({ title: e instanceof UploadFailure ? e.message : UPLOAD_FAILED_TEXT, icon: 'none' })
-    }
+    const address = await avatarUpload.upload()
+    if (address !== undefined && userInfo.value) userInfo.value.member.memberAvatar = address
   }
 
   function submit(): Promise<boolean> {

@@ -7,36 +7,28 @@ import type { MemberRecord } from '@/common/types'
 import { addEnterprise, checkEnterpriseName, updateEnterprise } from '@/common/api/verification'
 import { listIndustries, type Industry } from '@/common/api/register'
 import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
-import { uploadPlatformFile, UploadFailure, UploadType, UPLOAD_FAILED_TEXT } from '@/common/api/files'
+import { UploadType } from '@/common/api/files'
 import {
   uploadLegalPersonIdImage,
   uploadLicenceImage,
   type LegalPersonIdRecognition,
   type LicenceRecognition,
 } from '@/common/api/recognition'
-import { useRecognitionUpload, UPLOADING_TEXT } from '@/composables/useRecognitionUpload'
+import { useRecognitionUpload } from '@/composables/useRecognitionUpload'
+import { usePictureUpload } from '@/composables/usePictureUpload'
 import { useLatest } from '@/composables/useLatest'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { chooseImage } from '@/platform/media'
+import { showToast } from '@/platform/feedback'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 import { buildPageUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { returnPage } from '@/utils/returnAfterLogin'
-import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from '@/pages/public/register/firm/unitChoices'
+import { industryChoice, subIndustries, type ChoiceEntry, type ChoiceField } from '@/pages/public/register/firm/unitChoices'
 import { filingBody, joinAddress, MAX_MAIN_BUSINESS, newUnitForm, saveMessage, verifiedForm, type UnitAuthForm } from './unitAuthForm'
 
 export const UNIT_AUTH_TITLE = '单位认证'
 export const VERIFIED_TITLE = '完善信息'
 /** Between the success toast and leaving the page. */
 export const LEAVE_DELAY = 1000
-
-export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
-
-export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
-  type: unitTypes,
-  annualTurnover: annualTurnovers,
-  numberOfEmployee: staffCounts,
-}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
@@ -129,29 +121,11 @@ export function useUnitAuth(timers: PageTimers) {
     idCardHolder.value = text(data.name)
   }
 
-  const latestLogo = useLatest()
+  const logoUpload = usePictureUpload(UploadType.logoOrAvatar)
   /** A new logo, kept by the next "提交": only a stored picture replaces it. */
   async function changeLogoFun(): Promise<void> {
-    let chosen
-    try {
-      chosen = await chooseImage(['album', 'camera'])
-    } catch {
-      showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
-      return
-    }
-    if (!chosen) return
-    const isLatest = latestLogo.begin()
-    showLoading({ title: UPLOADING_TEXT })
-    try {
-      const address = await uploadPlatformFile({ file: chosen.file, fileName: chosen.name, type: UploadType.logoOrAvatar })
-      if (!isLatest()) return
-      hideLoading()
-      enterprise.value.logo = address
-    } catch (e) {
-      if (!isLatest()) return
-      hideLoading()
-      showToast({ title: e instanceof UploadFailure ? e.message : UPLOAD_FAILED_TEXT, icon: 'none' })
-    }
+    const address = await logoUpload.upload()
+    if (address !== undefined) enterprise.value.logo = address
   }
 
   function addMain(): void {
@@ -198,9 +172,7 @@ export function useUnitAuth(timers: PageTimers) {
   }
 
   /** The unit type, turnover or staff pickers' choice. */
-  function handleChoice(field: ChoiceField, value: string): void {
-    const entry = choiceTables[field].find((e) => String(e.id) === value)
-    if (!entry) return
+  function handleChoice(field: ChoiceField, entry: ChoiceEntry): void {
     enterprise.value[field] = String(entry.id)
     enterprise.value[`${field}Name`] = entry.name
   }

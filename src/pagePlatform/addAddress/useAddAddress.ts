@@ -2,14 +2,13 @@
 // the bucket's region tree; the save checks in their order; add or update, then back.
 import { ref } from 'vue'
 import { addConsignee, getConsignee, updateConsignee, type ConsigneeAddress, type ConsigneeForm } from '@/common/api/consignee'
-import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
+import type { RegionNode } from '@/common/api/region'
+import { useRegionTree } from '@/composables/useRegionTree'
 import { isMobileNumber } from '@/utils/utils'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { dropRefusal, navigateBack, type PageQuery } from '@/platform/navigation'
 import { setNavigationBarTitle, type PageTimers } from '@/platform/page'
 
-/** The indicator put up when the picker opens comes down this long after at the latest. */
-const PICKER_LOADING_MS = 3000
 /** A successful save goes back this long after its toast. */
 const BACK_AFTER_SAVE_MS = 1000
 
@@ -58,22 +57,8 @@ export function saveProblem(form: ConsigneeForm): string | undefined {
 export function useAddAddress(timers: PageTimers) {
   const form = ref<ConsigneeForm>(emptyForm())
   const id = ref('')
-  const tree = ref<RegionNode[]>([])
-  const treeLoading = ref(true)
-  const pickerShown = ref(false)
+  const region = useRegionTree(timers)
   const saving = ref(false)
-
-  function loadTree(): void {
-    fetchRegionTree().then(
-      (answer) => {
-        tree.value = regionOptions(answer)
-        treeLoading.value = false
-        hideLoading()
-      },
-      // The file did not come: the picker stays loading and no region can be picked.
-      () => undefined,
-    )
-  }
 
   async function loadAddress(): Promise<void> {
     try {
@@ -84,23 +69,15 @@ export function useAddAddress(timers: PageTimers) {
   }
 
   function load(query: PageQuery): void {
-    loadTree()
+    region.load()
     id.value = query.id ?? ''
     if (id.value !== '') void loadAddress()
     setNavigationBarTitle(id.value !== '' ? '编辑地址' : '新增地址')
   }
 
-  function openPicker(): void {
-    pickerShown.value = true
-    // Once the tree is in, there is nothing to wait for.
-    if (!treeLoading.value) return
-    showLoading({ title: '加载中' })
-    timers.setTimeout(hideLoading, PICKER_LOADING_MS)
-  }
-
   function pickRegion(nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): void {
     form.value = withRegion(form.value, nodes)
-    pickerShown.value = false
+    region.shown.value = false
   }
 
   async function save(): Promise<void> {
@@ -123,5 +100,8 @@ export function useAddAddress(timers: PageTimers) {
     timers.setTimeout(() => dropRefusal(navigateBack()), BACK_AFTER_SAVE_MS)
   }
 
-  return { form, id, tree, treeLoading, pickerShown, saving, load, openPicker, pickRegion, save }
+  return {
+    form, id, tree: region.tree, treeLoading: region.loading, pickerShown: region.shown, saving,
+    load, openPicker: region.open, pickRegion, save,
+  }
 }

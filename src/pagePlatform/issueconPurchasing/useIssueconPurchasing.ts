@@ -4,9 +4,10 @@
 import { ref } from 'vue'
 import { categoryOptions, getCategoryTree, type CategoryNode } from '@/common/api/category'
 import { launchJointPurchasing, type JointPurchasingLaunch, type LaunchJointPurchasingBody } from '@/common/api/jointPurchase'
-import { fetchRegionTree, regionChoice, regionOptions, type RegionNode } from '@/common/api/region'
+import { regionChoice, type RegionNode } from '@/common/api/region'
+import { useRegionTree } from '@/composables/useRegionTree'
 import { dayOfDate, dottedDay, isJoinQuantity, twelveMonthsFrom, dateOfDay } from '@/common/jointPurchasing'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import type { PagePath } from '@/config/pages'
 import { dropRefusal, navigateBack, redirectTo } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
@@ -14,8 +15,6 @@ import type { PageTimers } from '@/platform/page'
 export const MY_JOINT_PURCHASING_PAGE = '/pagePlatform/conPurchasing/index' satisfies PagePath
 /** From "提交成功" to the member's joint purchases. */
 const AFTER_LAUNCH_MS = 1000
-/** The indicator put up when the region picker opens comes down this long after at the latest. */
-const PICKER_LOADING_MS = 3000
 
 export function emptyLaunch(): JointPurchasingLaunch {
   return {
@@ -53,12 +52,10 @@ export function launchBody(form: JointPurchasingLaunch): LaunchJointPurchasingBo
 
 export function useIssueconPurchasing(timers: PageTimers) {
   const form = ref<JointPurchasingLaunch>(emptyLaunch())
-  const regionTree = ref<RegionNode[]>([])
-  const regionLoading = ref(true)
+  const region = useRegionTree(timers)
   const categories = ref<CategoryNode[]>([])
   const categoriesLoading = ref(true)
   const categoryShown = ref(false)
-  const regionShown = ref(false)
   const calendarShown = ref(false)
   /** From the tap on "确认提交" to its answer, and for good after a launch. */
   const submitting = ref(false)
@@ -68,16 +65,7 @@ export function useIssueconPurchasing(timers: PageTimers) {
   const calendarMaxDate = dateOfDay(twelveMonthsFrom(today))
 
   function load(): void {
-    regionLoading.value = true
-    fetchRegionTree().then(
-      (tree) => {
-        regionTree.value = regionOptions(tree)
-        regionLoading.value = false
-        hideLoading()
-      },
-      // The file did not come: the picker stays loading and no region can be picked.
-      () => undefined,
-    )
+    region.load()
     getCategoryTree().then(
       (answer) => {
         categories.value = categoryOptions(answer?.options)
@@ -90,16 +78,9 @@ export function useIssueconPurchasing(timers: PageTimers) {
     )
   }
 
-  function openRegionPicker(): void {
-    regionShown.value = true
-    if (!regionLoading.value) return
-    showLoading({ title: '加载中' })
-    timers.setTimeout(hideLoading, PICKER_LOADING_MS)
-  }
-
   function pickRegion(nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): void {
     form.value = { ...form.value, ...regionChoice(nodes) }
-    regionShown.value = false
+    region.shown.value = false
   }
 
   function pickCategories(nodes: readonly Pick<CategoryNode, 'label' | 'value'>[]): void {
@@ -144,8 +125,9 @@ export function useIssueconPurchasing(timers: PageTimers) {
   }
 
   return {
-    form, regionTree, regionLoading, categories, categoriesLoading, categoryShown, regionShown, calendarShown, submitting,
+    form, regionTree: region.tree, regionLoading: region.loading, categories, categoriesLoading, categoryShown, regionShown: region.shown,
+    calendarShown, submitting,
     calendarMinDate, calendarMaxDate,
-    load, openRegionPicker, pickRegion, pickCategories, pickDays, submitLaunch, cancel,
+    load, openRegionPicker: region.open, pickRegion, pickCategories, pickDays, submitLaunch, cancel,
   }
 }

@@ -5,12 +5,12 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
 import { listGoodsPickUpPoints, type PickUpPoint } from '@/common/api/checkout'
 import { submitPickUpReservation, type PickUpReservationRequest } from '@/common/api/orders'
-import { downloadPickupAttorneyTemplate, uploadPlatformFile, UploadFailure, UploadType, UPLOAD_FAILED_TEXT } from '@/common/api/files'
+import { downloadPickupAttorneyTemplate, UploadType } from '@/common/api/files'
 import { useListLoader } from '@/composables/useListLoader'
-import { useLatest } from '@/composables/useLatest'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { usePictureUpload } from '@/composables/usePictureUpload'
+import { showToast } from '@/platform/feedback'
 import { openDocument } from '@/platform/files'
-import { chooseImage, previewImage } from '@/platform/media'
+import { previewImage } from '@/platform/media'
 import { buildPageUrl, navigateTo } from '@/platform/navigation'
 import type { PageQuery } from '@/platform/pageUrl'
 import { formatDay, isIdCardNumber, isMobileNumber } from '@/utils/utils'
@@ -101,7 +101,7 @@ export function usePickUpPoint(formRef: Readonly<Ref<FormInstance | null | undef
   const booking = ref(false)
   /** Set once the booking is made: it is never sent again from this page. */
   const booked = ref(false)
-  const latestUpload = useLatest()
+  const attorneyUpload = usePictureUpload(UploadType.pickUpAttorney)
 
   const bookLocked = computed(() => booking.value || booked.value)
 
@@ -137,28 +137,12 @@ export function usePickUpPoint(formRef: Readonly<Ref<FormInstance | null | undef
   }
 
   async function uploadAttorney(): Promise<void> {
-    let chosen
-    try {
-      chosen = await chooseImage(['album', 'camera'])
-    } catch {
-      showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none' })
-      return
-    }
-    if (!chosen) return
-    const isLatest = latestUpload.begin()
-    showLoading({ title: '上传中' })
-    try {
-      const address = await uploadPlatformFile({ file: chosen.file, fileName: chosen.name, type: UploadType.pickUpAttorney })
-      if (!isLatest()) return
-      hideLoading()
-      showToast({ title: '上传成功', icon: 'success' })
-      attachments.value = [address]
-    } catch (e) {
-      if (!isLatest()) return
-      hideLoading()
-      showToast({ title: e instanceof UploadFailure ? e.message : UPLOAD_FAILED_TEXT, icon: 'none' })
-    }
+    const address = await attorneyUpload.upload()
+    if (address === undefined) return
+    showToast({ title: '上传成功', icon: 'success' })
+    attachments.value = [address]
   }
+
 
   function previewAttachments(): void {
     previewImage(attachments.value, 0)

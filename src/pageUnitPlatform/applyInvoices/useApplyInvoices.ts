@@ -12,13 +12,14 @@ import {
   updateInvoiceApplication,
   type InvoiceApplication,
 } from '@/common/api/invoice'
-import { fetchRegionTree, regionOptions, type RegionNode } from '@/common/api/region'
+import type { RegionNode } from '@/common/api/region'
 import { joinReceivingAddress, parseReceivingAddress, regionPiece, REGION_LEVELS } from '@/common/invoiceAddress'
 import { headerOf, type InvoiceHeader } from '@/common/invoiceRecords'
 import { actingUnitId, getMember, getRegisterType, memberKind } from '@/common/session'
 import type { PagePath } from '@/config/pages'
 import { useLatest } from '@/composables/useLatest'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { useRegionTree } from '@/composables/useRegionTree'
+import { showToast } from '@/platform/feedback'
 import { dropRefusal, navigateBack, navigateTo, type PageQuery } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
 import { isMobileNumber } from '@/utils/utils'
@@ -27,8 +28,6 @@ import { emptyHeader } from '../setInvoicesMsg/useSetInvoicesMsg'
 export const INVOICE_HEADER_SETTINGS = '/pageUnitPlatform/setInvoicesMsg/index' satisfies PagePath
 /** From a toast to what follows it. */
 export const AFTER_TOAST_MS = 2000
-/** The indicator put up when the picker opens comes down this long after at the latest. */
-export const PICKER_LOADING_MS = 3000
 export const REMARK_MAX_LENGTH = 69
 
 /** By index: 0 ordinary (wire 1), 1 special (wire 2). */
@@ -165,25 +164,11 @@ export function useApplyInvoices({ timers, formRef }: ApplyInvoicesOptions) {
   const headerLoaded = ref(false)
   const remark = ref('')
   const receiving = reactive<ReceivingForm>(emptyReceiving())
-  const tree = ref<RegionNode[]>([])
-  const treeLoading = ref(true)
-  const pickerShown = ref(false)
+  const region = useRegionTree(timers)
   /** From the tap until the answer; after a success it stays on until the page goes back. */
   const submitting = ref(false)
   const headerLoads = useLatest()
   const detailLoads = useLatest()
-
-  function loadTree(): void {
-    fetchRegionTree().then(
-      (answer) => {
-        tree.value = regionOptions(answer)
-        treeLoading.value = false
-        hideLoading()
-      },
-      // The file did not come: the picker stays loading and no region can be picked.
-      () => undefined,
-    )
-  }
 
   async function loadReceivingInfo(): Promise<void> {
     const kind = accountKind()
@@ -202,7 +187,7 @@ export function useApplyInvoices({ timers, formRef }: ApplyInvoicesOptions) {
     query.invoiceMoney = q.invoiceMoney ?? ''
     query.orderCode = q.orderCode ?? ''
     query.id = q.id ?? ''
-    loadTree()
+    region.load()
     void loadReceivingInfo()
   }
 
@@ -254,18 +239,10 @@ export function useApplyInvoices({ timers, formRef }: ApplyInvoicesOptions) {
     invingType.value = index
   }
 
-  function areaAction(): void {
-    pickerShown.value = true
-    // Once the tree is in there is nothing to wait for.
-    if (!treeLoading.value) return
-    showLoading({ title: '加载中' })
-    timers.setTimeout(hideLoading, PICKER_LOADING_MS)
-  }
-
   function handleConfirm(nodes: readonly Pick<RegionNode, 'id' | 'extName'>[]): void {
     receiving.regionCodes = Array.from({ length: REGION_LEVELS }, (_, i) => nodes[i]?.id ?? null)
     receiving.regionNames = Array.from({ length: REGION_LEVELS }, (_, i) => nodes[i]?.extName ?? '')
-    pickerShown.value = false
+    region.shown.value = false
     formRef.value?.validate('region').catch(() => undefined)
   }
 
@@ -298,7 +275,8 @@ export function useApplyInvoices({ timers, formRef }: ApplyInvoicesOptions) {
   }
 
   return {
-    query, invType, invingType, header, headerLoaded, remark, receiving, tree, treeLoading, pickerShown, submitting,
-    load, show, getForm, invTypeChange, invingTypeChange, areaAction, handleConfirm, submitForm,
+    query, invType, invingType, header, headerLoaded, remark, receiving,
+    tree: region.tree, treeLoading: region.loading, pickerShown: region.shown, submitting,
+    load, show, getForm, invTypeChange, invingTypeChange, areaAction: region.open, handleConfirm, submitForm,
   }
 }

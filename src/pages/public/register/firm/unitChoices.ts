@@ -1,4 +1,4 @@
-// What the unit completion page asks to choose: the unit type, the annual turnover and the staff
+// What the unit completion and verification pages ask to choose: the unit type, the annual turnover and the staff
 // count from fixed tables, and the industry from the server's two-level list.
 import type { Industry } from '@/common/api/register'
 
@@ -27,6 +27,22 @@ export const staffCounts: readonly ChoiceEntry[] = [
   { id: 2, name: '100-500人' },
   { id: 3, name: '500-2000人' },
   { id: 4, name: '2000人以上' },
+]
+
+/** The unit's fields chosen from the fixed tables; each keeps its name beside it as `<field>Name`. */
+export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
+
+export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
+  type: unitTypes,
+  annualTurnover: annualTurnovers,
+  numberOfEmployee: staffCounts,
+}
+
+/** The rows of those fields in a unit's form, in their order, with the prompt to choose each. */
+export const choiceRows: readonly { field: ChoiceField; label: string; prompt: string }[] = [
+  { field: 'type', label: '单位类型', prompt: '请选择单位类型' },
+  { field: 'annualTurnover', label: '年营业额', prompt: '请选择年营业额' },
+  { field: 'numberOfEmployee', label: '员工人数', prompt: '请选择员工人数' },
 ]
 
 /** The second-level industries of an entry; an absent list counts as none. */

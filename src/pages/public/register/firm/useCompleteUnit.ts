@@ -1,6 +1,6 @@
 // The unit completion page: the unit's name, industry, type, annual turnover and staff count,
 // saved as the unit's registration details; then on to the gift-pack list that waits, or home.
-import { computed, reactive, ref, type Ref } from 'vue'
+import { reactive, ref, type Ref } from 'vue'
 import type { Store } from 'vuex'
 import type { FormInstance } from 'vant'
 import type { FullState } from '@/store/types'
@@ -10,17 +10,9 @@ import { getStorage } from '@/platform/storage'
 import { addUnitRegisterInfo, listIndustries, type Industry } from '@/common/api/register'
 import { memberOnlyRefresh, sessionKeys } from '@/common/session'
 import { HOME_PAGE } from '@/config/pagePaths'
-import { annualTurnovers, industryChoice, staffCounts, subIndustries, unitTypes, type ChoiceEntry } from './unitChoices'
+import { industryChoice, type ChoiceEntry, type ChoiceField } from './unitChoices'
 import { reportFailure } from '../reportFailure'
 import { useLatest } from '@/composables/useLatest'
-
-export type ChoiceField = 'type' | 'annualTurnover' | 'numberOfEmployee'
-
-export const choiceTables: Record<ChoiceField, readonly ChoiceEntry[]> = {
-  type: unitTypes,
-  annualTurnover: annualTurnovers,
-  numberOfEmployee: staffCounts,
-}
 
 export function useCompleteUnit({ store, form }: { store: Store<FullState>; form: Readonly<Ref<FormInstance | null | undefined>> }) {
   const fields = reactive({
@@ -40,12 +32,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
   const industryPickerShown = ref(false)
   const activeChoice = ref<ChoiceField | undefined>(undefined)
   const saving = ref(false)
-
-  const industryColumns = computed(() => [
-    industries.value.map((entry, i) => ({ text: entry.name, value: i })),
-    subIndustries(industries.value[industryPosition.value[0]]).map((entry, j) => ({ text: entry.name, value: j })),
-  ])
-  const choiceColumns = computed(() => (activeChoice.value ? choiceTables[activeChoice.value].map((e) => ({ text: e.name, value: e.id })) : []))
 
   function load(): void {
     fields.deptName = getStorage(sessionKeys.enterpriseName)
@@ -68,12 +54,6 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     form.value?.validate().catch(() => undefined)
   }
 
-  /** The first column moved: the second takes that entry's list, from its top. */
-  function onIndustryChange({ columnIndex, selectedIndexes }: { columnIndex: number; selectedIndexes: number[] }): void {
-    if (columnIndex === 0) industryPosition.value = [selectedIndexes[0] ?? 0, 0]
-    else industryPosition.value = [industryPosition.value[0], selectedIndexes[1] ?? 0]
-  }
-
   function confirmIndustry(): void {
     const [i, j] = industryPosition.value
     const choice = industryChoice(industries.value, i, j)
@@ -86,10 +66,9 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     activeChoice.value = field
   }
 
-  function confirmChoice({ selectedValues }: { selectedValues: (number | string)[] }): void {
+  function confirmChoice(entry: ChoiceEntry): void {
     const field = activeChoice.value
-    const entry = field && choiceTables[field].find((e) => e.id === Number(selectedValues[0]))
-    if (field && entry) {
+    if (field) {
       fields[field] = entry.id
       fields[`${field}Name`] = entry.name
     }
@@ -134,14 +113,11 @@ export function useCompleteUnit({ store, form }: { store: Store<FullState>; form
     fields,
     industries,
     industryPosition,
-    industryColumns,
     industryPickerShown,
     activeChoice,
-    choiceColumns,
     saving,
     load,
     loadIndustries,
-    onIndustryChange,
     confirmIndustry,
     openChoice,
     confirmChoice,
