@@ -30,6 +30,7 @@ declare module 'vue' {
     OrderSteps: typeof import('./components/OrderSteps.vue')['default']
     PaymentInfoBlock: typeof import('./components/orderDetail/PaymentInfoBlock.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
+    PosterActions: typeof import('./components/PosterActions.vue')['default']
     RegionPicker: typeof import('./components/RegionPicker.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']
