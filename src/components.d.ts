@@ -35,6 +35,7 @@ declare module 'vue' {
     PaymentInfoBlock: typeof import('./components/orderDetail/PaymentInfoBlock.vue')['default']
     PickUpPending: typeof import('./components/fulfilment/PickUpPending.vue')['default']
     PopupHeader: typeof import('./components/PopupHeader.vue')['default']
+    PosterActions: typeof import('./components/PosterActions.vue')['default']
     RegionPicker: typeof import('./components/RegionPicker.vue')['default']
     SelfPickList: typeof import('./components/SelfPickList.vue')['default']
     ShipmentRows: typeof import('./components/fulfilment/ShipmentRows.vue')['default']

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../mock/state'
+import { staffSession, unitSession } from './accounts'
 import { failEndpoint, openApp, requestsTo, useBrowser } from './harness'
 
 const browser = useBrowser()
@@ -12,22 +13,9 @@ const SENT = '/invitationRecord/findSupplierInvitationRecordPage'
 const RECEIVED = '/invitationRecord/findControllerInvitationRecordPage'
 const STAT = '/enterprise/supplier/enterpriseCustomStat'
 
-const unit101 = {
-  vnt_user_token: 'seed-unit-verified',
-  memberDO: JSON.stringify({ id: 11, registerType: 2, isValid: 1, refEnterprise: 101 }),
-  registerType: '2',
-  refEnterprise: '101',
-}
+const unit101 = unitSession('seed-unit-verified', 11, 101)
 
-function staff101(perms: string[]) {
-  return {
-    vnt_user_token: 'seed-staff-purchaser',
-    memberDO: JSON.stringify({ id: 21, registerType: 1, isValid: 1, refEnterprise: 101 }),
-    registerType: '1',
-    refEnterprise: '101',
-    menusDOList: JSON.stringify(perms.map((p, i) => ({ id: i + 1, parentId: 0, name: p, perms: p, type: 1 }))),
-  }
-}
+const staff101 = (perms: string[]) => staffSession('seed-staff-purchaser', 21, 101, perms)
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const rows = (page: Page) => frame(page).locator('[data-custom-row]')

@@ -52,12 +52,12 @@ describe('the distributed products', () => {
       return (await offsets(page)).length
     }).toBe(2)
     await expect.poll(() => cards(page).count()).toBe(10)
-    expect(await activePage(page).locator('[data-dp-end]').count()).toBe(0)
+    expect(await activePage(page).locator('.list-status__end').count()).toBe(0)
     await expect.poll(async () => {
       await scrollToEnd(scroller(page))
-      return activePage(page).locator('[data-dp-end]').count()
+      return activePage(page).locator('.list-status__end').count()
     }).toBe(1)
-    expect(await activePage(page).locator('[data-dp-end]').innerText()).toBe('没有更多了')
+    expect(await activePage(page).locator('.list-status__end').innerText()).toBe('没有更多了')
     expect(await offsets(page)).toEqual([1, 2])
 
     await cards(page).nth(3).locator('.dp-card__join').click()
@@ -80,7 +80,7 @@ describe('the distributed products', () => {
     await expect.poll(() => cards(page).count()).toBe(5)
     await expect.poll(async () => {
       await scrollToEnd(scroller(page))
-      return activePage(page).locator('[data-dp-end]').count()
+      return activePage(page).locator('.list-status__end').count()
     }).toBe(1)
     expect(await offsets(page)).toEqual([1, 1])
 

@@ -66,7 +66,7 @@ describe('invitation letter', () => {
     const { page, context } = await openShare()
     await expect.poll(() => posters(page).count()).toBe(3)
     const first = await posters(page).first().getAttribute('src')
-    const [download] = await Promise.all([page.waitForEvent('download'), view(page).locator('[data-share-save]').click()])
+    const [download] = await Promise.all([page.waitForEvent('download'), view(page).locator('[data-poster-save]').click()])
     expect(download.url()).toBe(first)
     await expect.poll(() => toastText(page)).toBe('保存成功')
     await view(page).getByRole('button', { name: '取消' }).click()

@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { staffSession, unitSession } from './accounts'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
 
 const APPLY = '/pageUnitPlatform/applyInvoices/index'
-const unitOf = (token: string, memberId: number, unitId: number) => ({
-  vnt_user_token: token,
-  memberDO: JSON.stringify({ id: memberId, registerType: 2, isValid: 1, refEnterprise: unitId }),
-  registerType: '2',
-  refEnterprise: String(unitId),
-})
-const unit101 = unitOf('seed-unit-verified', 11, 101)
-const unit104 = unitOf('seed-unit-shop-rejected', 14, 104)
+const unit101 = unitSession('seed-unit-verified', 11, 101)
+const unit104 = unitSession('seed-unit-shop-rejected', 14, 104)
 /** Staff of unit 101 acting for it. */
-const purchaser101 = {
-  vnt_user_token: 'seed-staff-purchaser',
-  memberDO: JSON.stringify({ id: 21, registerType: 1, isValid: 1, refEnterprise: 101 }),
-  registerType: '1',
-  refEnterprise: '101',
-  menusDOList: JSON.stringify([{ id: 1, parentId: 0, name: 'p', perms: 'purchase_order_list', type: 1 }]),
-}
+const purchaser101 = staffSession('seed-staff-purchaser', 21, 101, ['purchase_order_list'])
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const submit = (page: Page) => frame(page).locator('[data-apply-submit]')

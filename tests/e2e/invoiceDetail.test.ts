@@ -1,17 +1,12 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { unitSession } from './accounts'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
 
-const unitOf = (token: string, memberId: number, unitId: number) => ({
-  vnt_user_token: token,
-  memberDO: JSON.stringify({ id: memberId, registerType: 2, isValid: 1, refEnterprise: unitId }),
-  registerType: '2',
-  refEnterprise: String(unitId),
-})
-const unit101 = unitOf('seed-unit-verified', 11, 101)
-const unit104 = unitOf('seed-unit-shop-rejected', 14, 104)
+const unit101 = unitSession('seed-unit-verified', 11, 101)
+const unit104 = unitSession('seed-unit-shop-rejected', 14, 104)
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const text = (page: Page) => frame(page).innerText()

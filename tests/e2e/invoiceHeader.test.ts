@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { unitSession } from './accounts'
 import { openApp, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
 
 const HEADER_PAGE = '/pageUnitPlatform/setInvoicesMsg/index'
 
-const unitOf = (token: string, memberId: number, unitId: number) => ({
-  vnt_user_token: token,
-  memberDO: JSON.stringify({ id: memberId, registerType: 2, isValid: 1, refEnterprise: unitId }),
-  registerType: '2',
-  refEnterprise: String(unitId),
-})
-const unit101 = unitOf('seed-unit-verified', 11, 101)
-const unit103 = unitOf('seed-unit-platform', 13, 103)
+const unit101 = unitSession('seed-unit-verified', 11, 101)
+const unit103 = unitSession('seed-unit-platform', 13, 103)
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const field = (page: Page, name: string) => frame(page).locator(`[data-header-field="${name}"] input`)

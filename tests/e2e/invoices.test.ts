@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { staffSession, unitSession } from './accounts'
 import { openApp, pullDownToRefresh, requestsTo, toastText, useBrowser } from './harness'
 
 const browser = useBrowser()
@@ -8,28 +9,13 @@ const INVOICES = '/pageUnitPlatform/invoiceManage/index'
 const SALES = '/invoiceInfo/listMarket'
 const PURCHASES = '/invoiceInfo/listPurchase'
 
-const unitOf = (token: string, memberId: number, unitId: number) => ({
-  vnt_user_token: token,
-  memberDO: JSON.stringify({ id: memberId, registerType: 2, isValid: 1, refEnterprise: unitId }),
-  registerType: '2',
-  refEnterprise: String(unitId),
-})
-const unit101 = unitOf('seed-unit-verified', 11, 101)
-const unit104 = unitOf('seed-unit-shop-rejected', 14, 104)
+const unit101 = unitSession('seed-unit-verified', 11, 101)
+const unit104 = unitSession('seed-unit-shop-rejected', 14, 104)
 
-function staff(token: string, id: number, unitId: number, perms: string[]) {
-  return {
-    vnt_user_token: token,
-    memberDO: JSON.stringify({ id, registerType: 1, isValid: 1, refEnterprise: unitId }),
-    registerType: '1',
-    refEnterprise: String(unitId),
-    menusDOList: JSON.stringify(perms.map((p, i) => ({ id: i + 1, parentId: 0, name: p, perms: p, type: 1 }))),
-  }
-}
 /** Staff of unit 101 (which has a header) without the header right. */
-const purchaser101 = staff('seed-staff-purchaser', 21, 101, ['purchase_order_list'])
+const purchaser101 = staffSession('seed-staff-purchaser', 21, 101, ['purchase_order_list'])
 /** Staff of unit 104 (no header) without the header right. */
-const partner104 = staff('seed-staff-partner', 23, 104, ['sales_distributionManagement_partnerList'])
+const partner104 = staffSession('seed-staff-partner', 23, 104, ['sales_distributionManagement_partnerList'])
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const rows = (page: Page) => frame(page).locator('[data-invoice-row]')

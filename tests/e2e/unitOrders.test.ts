@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault } from '../../mock/state'
+import { staffSession, unitSession } from './accounts'
 import { failEndpoint, useBrowser, openApp, pullDownToRefresh, requestsTo, toastText } from './harness'
 
 const browser = useBrowser()
@@ -9,22 +10,7 @@ const ORDERS = '/pageUnitPlatform/orderList/index'
 const SELLER_LIST = '/orders/sellerOrderList'
 const BUYER_LIST = '/orders/buyerOrderList'
 
-const unit = {
-  vnt_user_token: 'seed-unit-verified',
-  memberDO: JSON.stringify({ id: 11, registerType: 2, isValid: 1, refEnterprise: 101 }),
-  registerType: '2',
-  refEnterprise: '101',
-}
-
-function staff(token: string, id: number, unitId: number, perms: string[]) {
-  return {
-    vnt_user_token: token,
-    memberDO: JSON.stringify({ id, registerType: 1, isValid: 1, refEnterprise: unitId }),
-    registerType: '1',
-    refEnterprise: String(unitId),
-    menusDOList: JSON.stringify(perms.map((p, i) => ({ id: i + 1, parentId: 0, name: p, perms: p, type: 1 }))),
-  }
-}
+const unit = unitSession('seed-unit-verified', 11, 101)
 
 const frame = (page: Page) => page.locator('[data-page][data-active="true"]')
 const rows = (page: Page) => frame(page).locator('[data-order-row]')
@@ -77,7 +63,7 @@ describe('the unit order lists', () => {
   })
 
   it('staff with only the purchase right: the label "采购订单" and the buyer list', async () => {
-    const { page, context } = await openOrders(staff('seed-staff-purchaser', 21, 101, ['purchase_order_list']))
+    const { page, context } = await openOrders(staffSession('seed-staff-purchaser', 21, 101, ['purchase_order_list']))
     await expect.poll(() => rows(page).count()).toBe(2)
     expect(await frame(page).locator('[data-mode-label]').innerText()).toBe('采购订单')
     expect(await frame(page).locator('[data-mode-tabs]').count()).toBe(0)
@@ -93,7 +79,7 @@ describe('the unit order lists', () => {
   })
 
   it('neither right: the refusal toast, no request, and back after about 2000 ms', async () => {
-    const storage = staff('seed-staff-partner', 23, 104, ['sales_distributionManagement_partnerList'])
+    const storage = staffSession('seed-staff-partner', 23, 104, ['sales_distributionManagement_partnerList'])
     const { page, context } = await openApp(browser, { hash: '/pages/index/index', storage })
     await page.evaluate(() => window.__appProbe.navigation.navigateTo('/pageUnitPlatform/orderList/index'))
     const opened = Date.now()

@@ -5,11 +5,11 @@ import { computed, ref } from 'vue'
 import { getInviteQrCode, getInviteRegisterLink } from '@/common/api/distribution'
 import { getMember } from '@/common/session'
 import type { PagePath } from '@/config/pages'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { hideShareTimeline, shareLink } from '@/platform/host'
-import { askAlbumPermission, openPermissionSettings, readAlbumPermission, saveImageToPhotosAlbum } from '@/platform/media'
 import { buildPageUrl, dropRefusal, navigateBack } from '@/platform/navigation'
 import type { ShareContent } from '@/platform/page'
+import { savePosterToAlbum } from '@/utils/posterAlbum'
 import { clearUserDataFolder, saveBase64Image } from '@/utils/userFiles'
 import { drawInvitePoster, inviteKey, mendLink, posterBackgrounds, posterName } from './invitePoster'
 
@@ -109,28 +109,12 @@ export function useShare() {
     chosen.value = index
   }
 
-  async function saveToAlbum(poster: string): Promise<void> {
-    try {
-      await saveImageToPhotosAlbum(poster)
-    } catch (e) {
-      showToast({ title: '保存失败' + failureText(e), icon: 'none' })
-      return
-    }
-    showToast({ title: '保存成功', icon: 'success' })
-  }
-
   async function saveImage(): Promise<void> {
     const poster = posters.value[chosen.value ?? 0]
     if (!poster || saving.value) return
     saving.value = true
     try {
-      if ((await readAlbumPermission()) || (await askAlbumPermission())) {
-        await saveToAlbum(poster)
-        return
-      }
-      const answer = await showModal({ title: '您已拒绝获取相册权限', content: '是否进入权限管理，调整授权？' })
-      if (answer.confirm) openPermissionSettings()
-      else showToast({ title: '已取消！', icon: 'success' })
+      await savePosterToAlbum(poster, (e) => '保存失败' + failureText(e))
     } finally {
       saving.value = false
     }
