@@ -5,14 +5,17 @@
 // for an unpaid order and the pick-up deadline is worked out for a subscription order. An answer
 // of a load that a later load overtook (a show during a reload, the reloads at the countdown's end)
 // is dropped. When the server says the order is not the member's (10000003) the page goes back
-// 2000 ms later; the request layer has already shown why.
-import { ref } from 'vue'
+// 2000 ms later; the request layer has already shown why. It also opens the fulfilment pages
+// (tracking, the booked pick-up, a delivery batch) from the loaded order.
+import { computed, ref } from 'vue'
 import { failureCode } from '@/common/api/client'
 import { getSelfLiftingPointEdit, listChildOrders, listOrderPackages } from '@/common/api/orders'
-import { GOODS_LIST_KEY, LOGISTICS_LIST_KEY, PICK_UP_POINT_DETAIL_KEY } from '@/common/orderHandOvers'
+import { GOODS_LIST_KEY, LOGISTICS_LIST_KEY, PICK_UP_POINT_DETAIL_KEY, openChildOrder, openLogistics, openPickUpDetail } from '@/common/orderHandOvers'
 import { LogisticsMethod, OrderType, SubscribeShippingType, type ChildOrder, type OrderDetail, type OrderPackage } from '@/common/orderRecords'
+import { isPlatformUnit } from '@/common/session'
 import { dropRefusal, navigateBack } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/page'
+import type { PageQuery } from '@/platform/pageUrl'
 import { removeStorage } from '@/platform/storage'
 import { useLatest, type IsLatest } from './useLatest'
 import { COUNTDOWN_ENDED, countdownStart, pickUpDeadline, usePayCountdown } from './usePayCountdown'
@@ -24,6 +27,11 @@ export const NOT_YOURS = 10000003
 /** The keys a fulfilment page reads; they live only while that page is on top. */
 export const HAND_OVER_KEYS = [PICK_UP_POINT_DETAIL_KEY, LOGISTICS_LIST_KEY, GOODS_LIST_KEY] as const
 
+/** False when the platform's own unit looks at an agent order: it does not act as that order's buyer. */
+export function buyerMayActOn(order: Pick<OrderDetail, 'isAgent'>, platformUnit: boolean): boolean {
+  return !(order.isAgent && platformUnit)
+}
+
 function isRecord(answer: unknown): answer is OrderDetail {
   return !!answer && typeof answer === 'object' && Object.keys(answer).length > 0
 }
@@ -32,9 +40,11 @@ export interface OrderDetailLoadOptions {
   timers: PageTimers
   /** The page's view of the order. */
   fetchDetail: (orderNumber: string) => Promise<OrderDetail>
+  /** The seller's page: a batch opens without the buyer's actions. */
+  seller?: boolean
 }
 
-export function useOrderDetailLoad({ timers, fetchDetail }: OrderDetailLoadOptions) {
+export function useOrderDetailLoad({ timers, fetchDetail, seller = false }: OrderDetailLoadOptions) {
   const orderNumber = ref('')
   const order = ref<OrderDetail>()
   const loadState = ref<'loading' | 'loaded' | 'failed'>('loading')
@@ -43,6 +53,9 @@ export function useOrderDetailLoad({ timers, fetchDetail }: OrderDetailLoadOptio
   /** The pick-up deadline, "YYYY-MM-DD"; "" until it is known. */
   const deadline = ref('')
   let leaving = false
+  // Read at load: the viewer's identity does not change while the page is open.
+  let platformUnit = false
+  const buyerMayAct = computed(() => !!order.value && buyerMayActOn(order.value, platformUnit))
   const loads = useLatest()
   const countdown = usePayCountdown({ timers, reload: () => void loadOrder() })
 
@@ -102,6 +115,12 @@ export function useOrderDetailLoad({ timers, fetchDetail }: OrderDetailLoadOptio
     await Promise.all(followUps)
   }
 
+  /** The page's load: which order, and who looks at it. */
+  function open(query: PageQuery): void {
+    orderNumber.value = query.orderNumber ?? ''
+    platformUnit = isPlatformUnit()
+  }
+
   /** Every show: the hand-over keys go, then the order is loaded again. */
   function show(): Promise<void> {
     for (const key of HAND_OVER_KEYS) removeStorage(key)
@@ -114,6 +133,19 @@ export function useOrderDetailLoad({ timers, fetchDetail }: OrderDetailLoadOptio
     return loadOrder()
   }
 
+  function showLogistics(): void {
+    openLogistics(order.value?.logistics?.deliveryType, packages.value)
+  }
+
+  function showPickUpDetail(): void {
+    const reservation = order.value?.selfLiftingPointDTO
+    if (reservation) openPickUpDetail(reservation)
+  }
+
+  function showChildOrder(child: ChildOrder): void {
+    if (order.value) openChildOrder(order.value, child, { mainOrderNumber: orderNumber.value, agency: buyerMayAct.value, seller })
+  }
+
   return {
     orderNumber,
     order,
@@ -123,9 +155,14 @@ export function useOrderDetailLoad({ timers, fetchDetail }: OrderDetailLoadOptio
     deadline,
     countdownText: countdown.text,
     countdownEnded: () => countdown.text.value === COUNTDOWN_ENDED,
+    buyerMayAct,
+    open,
     loadOrder,
     show,
     retry,
     stopCountdown: countdown.stop,
+    showLogistics,
+    showPickUpDetail,
+    showChildOrder,
   }
 }

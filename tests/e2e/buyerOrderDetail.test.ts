@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { OrderDetail } from '@/common/orderRecords'
 import { openApp, pauseClock, requestsTo, storageOf, toastText, useBrowser } from './harness'
+import { HAND_OVERS, openSecondBatch, openThreePackages, serverInstant } from './orderDetailSteps'
 import { activePage, goBack, topOfStack } from './stack'
 
 const browser = useBrowser()
@@ -14,12 +15,9 @@ const PAGE = '/pagePlatform/buyerOrderDetail/index'
 const DETAIL = '/order/operate/buyer/orderDetail'
 const view = (page: Page) => activePage(page)
 const footerButtons = (page: Page) => view(page).locator('[data-footer]').getByRole('button').allInnerTexts()
-const HAND_OVERS = { pickUpPointDetail: '{"code":"1"}', logisticsList: '[]', goodsList: '[]' }
 
 type Which = 'unpaid' | 'bothConfirm' | 'pickUpAt5' | 'threePackages' | 'pickUpBooked' | 'subscriptionBatches8' | 'agent' | 'subscription5'
 
-/** The instant of a server time text (the fake server writes its times at UTC+8). */
-const serverInstant = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`)
 /** The server's time text of an instant. */
 const serverText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 
@@ -72,12 +70,7 @@ describe('the buyer order detail', () => {
     const stored = await storageOf(page)
     for (const key of Object.keys(HAND_OVERS)) expect(stored[key]).toBeUndefined()
 
-    const shipment = view(page).locator('[data-shipment]')
-    await shipment.waitFor()
-    expect(await shipment.locator('.count-row').innerText()).toBe('3个包裹')
-    await shipment.locator('.count-row').click()
-    await expect.poll(() => topOfStack(page)).toEqual({ path: 'pagePlatform/logistics/index', query: { deliveryType: '2', transportType: '1' } })
-    expect(JSON.parse((await storageOf(page)).logisticsList)).toHaveLength(3)
+    await openThreePackages(page)
     await goBack(page)
     await expect.poll(() => detailLoads(page)).toBe(2)
     expect((await storageOf(page)).logisticsList).toBeUndefined()
@@ -213,11 +206,7 @@ describe('the buyer order detail', () => {
     await whole.close()
 
     const { page, close, order } = await openOrder('subscriptionBatches8')
-    await view(page).getByRole('button', { name: '查看子订单' }).click()
-    const cards = view(page).locator('[data-child-card]')
-    await expect.poll(() => cards.count()).toBe(2)
-    expect(await cards.nth(1).innerText()).toContain('交货批次：第2次')
-    await cards.nth(1).click()
+    await openSecondBatch(page)
     await expect.poll(() => topOfStack(page)).toEqual({
       path: 'pagePlatform/sonOrderDetail/index',
       query: {

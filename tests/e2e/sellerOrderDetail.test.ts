@@ -6,6 +6,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { OrderDetail } from '@/common/orderRecords'
 import { openApp, pauseClock, requestsTo, storageOf, toastText, useBrowser } from './harness'
+import { HAND_OVERS, openSecondBatch, openThreePackages, serverInstant } from './orderDetailSteps'
 import { activePage, goBack, topOfStack } from './stack'
 
 const browser = useBrowser()
@@ -13,10 +14,6 @@ const browser = useBrowser()
 const PAGE = '/pageUnitPlatform/sellerOrderDetail/index'
 const DETAIL = '/order/operate/seller/orderDetail'
 const view = (page: Page) => activePage(page)
-const HAND_OVERS = { pickUpPointDetail: '{"code":"1"}', logisticsList: '[]', goodsList: '[]' }
-
-/** The instant of a server time text (the fake server writes its times at UTC+8). */
-const serverInstant = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`)
 
 type Which =
   | 'unpaidSpot' | 'bothConfirmUnconfirmed' | 'payingSub' | 'perBatchAt3' | 'creditTermsAt2' | 'afterSale' | 'wholeSubAt5' | 'threePackages'
@@ -78,15 +75,11 @@ const detailLoads = async (page: Page) => (await requestsTo(page, 'GET', DETAIL)
 describe('the seller order detail', () => {
   it('removes the hand-over keys and loads at every show; three packages hand over to the logistics page', async () => {
     const { page, close, order } = await openOrder('threePackages', { storage: HAND_OVERS })
-    const shipment = view(page).locator('[data-shipment]')
-    await shipment.waitFor()
+    await view(page).locator('[data-shipment]').waitFor()
     expect((await requestsTo(page, 'GET', DETAIL)).map((e) => e.rawPath)).toEqual([`${DETAIL}?orderNumber=${order.orderNumber}`])
     const stored = await storageOf(page)
     for (const key of Object.keys(HAND_OVERS)) expect(stored[key]).toBeUndefined()
-    expect(await shipment.locator('.count-row').innerText()).toBe('3个包裹')
-    await shipment.locator('.count-row').click()
-    await expect.poll(() => topOfStack(page)).toEqual({ path: 'pagePlatform/logistics/index', query: { deliveryType: '2', transportType: '1' } })
-    expect(JSON.parse((await storageOf(page)).logisticsList)).toHaveLength(3)
+    await openThreePackages(page)
     await goBack(page)
     await expect.poll(() => detailLoads(page)).toBe(2)
     expect(Object.keys(await storageOf(page)).filter((k) => k in HAND_OVERS)).toEqual([])
@@ -213,11 +206,7 @@ describe('the seller order detail', () => {
     await early.close()
 
     const { page, close, order } = await openOrder('batchesAt8')
-    await view(page).getByRole('button', { name: '查看子订单' }).click()
-    const cards = view(page).locator('[data-child-card]')
-    await expect.poll(() => cards.count()).toBe(2)
-    expect(await cards.nth(1).innerText()).toContain('交货批次：第2次')
-    await cards.nth(1).click()
+    await openSecondBatch(page)
     await expect.poll(() => topOfStack(page)).toEqual({
       path: 'pagePlatform/sonOrderDetail/index',
       query: {

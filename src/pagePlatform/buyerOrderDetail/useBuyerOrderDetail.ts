@@ -7,11 +7,11 @@
 import { computed, ref } from 'vue'
 import { applyFullDelivery, cancelOrder, confirmOrderReceipt, getBuyerOrderDetail, submitBuyerConfirm } from '@/common/api/orders'
 import { fetchUserInfo } from '@/common/api/user'
-import { GOODS_LIST_KEY, openChildOrder, openLogistics, openPickUpDetail } from '@/common/orderHandOvers'
+import { GOODS_LIST_KEY } from '@/common/orderHandOvers'
 import { startOrderPayment } from '@/common/orderPayment'
-import { LogisticsMethod, OrderType, SubscribeShippingType, type ChildOrder, type OrderDetail, type ReceiptConfirmType } from '@/common/orderRecords'
+import { LogisticsMethod, OrderType, SubscribeShippingType, type OrderDetail, type ReceiptConfirmType } from '@/common/orderRecords'
 import { checkPermission } from '@/common/permission'
-import { getRefEnterprise, isPlatformUnit } from '@/common/session'
+import { getRefEnterprise } from '@/common/session'
 import { useOrderDetailLoad } from '@/composables/useOrderDetailLoad'
 import { CHECK_ORDER_PAGE } from '@/config/pagePaths'
 import { showModal, showToast } from '@/platform/feedback'
@@ -43,11 +43,6 @@ export interface Viewer {
   /** False for an agent order seen by the platform's own unit. */
   buyerMayAct: boolean
   countdownEnded: boolean
-}
-
-/** False when the platform's own unit looks at an agent order: it does not act as that order's buyer. */
-export function buyerMayActOn(order: Pick<OrderDetail, 'isAgent'>, platformUnit: boolean): boolean {
-  return !(order.isAgent && platformUnit)
 }
 
 /** Which footer buttons show: each by its permission string and its condition. */
@@ -83,24 +78,21 @@ const NO_ACTIONS: BuyerActions = {
 
 export function useBuyerOrderDetail(timers: PageTimers) {
   const loader = useOrderDetailLoad({ timers, fetchDetail: getBuyerOrderDetail })
-  const { orderNumber, order, packages, loadOrder } = loader
+  const { orderNumber, order, buyerMayAct, loadOrder } = loader
   /** From the tap on an action to its answer (and the reload after a success). */
   const acting = ref(false)
   /** The delivery-applied modal. */
   const deliveryApplied = ref(false)
   // Read at load: the viewer's identity does not change while the page is open.
-  let platformUnit = false
   const actingForUnit = ref(false)
 
-  const buyerMayAct = computed(() => !!order.value && buyerMayActOn(order.value, platformUnit))
   const actions = computed<BuyerActions>(() =>
     order.value ? buyerActions(order.value, { buyerMayAct: buyerMayAct.value, countdownEnded: loader.countdownEnded() }) : NO_ACTIONS,
   )
   const firstGoodsId = computed(() => order.value?.goodsList?.[0]?.goodsId)
 
   function load(query: PageQuery): void {
-    orderNumber.value = query.orderNumber ?? ''
-    platformUnit = isPlatformUnit()
+    loader.open(query)
     actingForUnit.value = (getRefEnterprise() ?? 0) > 0
   }
 
@@ -220,26 +212,11 @@ export function useBuyerOrderDetail(timers: PageTimers) {
     dropRefusal(navigateTo(buildPageUrl('/pagePlatform/applyDelivery/index', query)))
   }
 
-  function showLogistics(): void {
-    openLogistics(order.value?.logistics?.deliveryType, packages.value)
-  }
-
-  function showPickUpDetail(): void {
-    const reservation = order.value?.selfLiftingPointDTO
-    if (reservation) openPickUpDetail(reservation)
-  }
-
-  function showChildOrder(child: ChildOrder): void {
-    if (order.value) openChildOrder(order.value, child, { mainOrderNumber: orderNumber.value, agency: buyerMayAct.value })
-  }
-
-
   return {
     ...loader,
     acting,
     deliveryApplied,
     actingForUnit,
-    buyerMayAct,
     actions,
     firstGoodsId,
     load,
@@ -251,8 +228,5 @@ export function useBuyerOrderDetail(timers: PageTimers) {
     payOrder,
     openPickUpBooking,
     openBatchDelivery,
-    showLogistics,
-    showPickUpDetail,
-    showChildOrder,
   }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fake } from '../../../mock/node'
 import { getSellerOrderDetail } from '@/common/api/orders'
+import { buyerMayActOn } from '@/composables/useOrderDetailLoad'
 import { setStorage } from '@/platform/storage'
-import { agencyFlag, commissionNote, partyRows } from './useSellerOrderDetail'
+import { commissionNote, partyRows } from './useSellerOrderDetail'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 
@@ -24,7 +25,7 @@ describe('the seller order detail', () => {
     [1, false, true],
     [1, true, false],
   ])('an order with isAgent %i seen by the platform\'s unit (%s) opens its batches with the flag %s', (isAgent, platformUnit, flag) => {
-    expect(agencyFlag({ isAgent }, platformUnit)).toBe(flag)
+    expect(buyerMayActOn({ isAgent }, platformUnit)).toBe(flag)
   })
 
   it('the fake answers the selling unit with the parties and the sums of the lines, and no one else', async () => {
