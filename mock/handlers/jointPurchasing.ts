@@ -4,12 +4,16 @@
 // applications to supply. The buyers, the pooled quantity and the unit count follow from the
 // participants.
 import type { JointPurchasingLaunch } from '@/common/api/jointPurchase'
+import { SERVER_SPEC_FIELD, type OnServer } from '@/common/api/serverFields'
 import type { JointPurchasing } from '@/common/jointPurchasing'
 import type { FakeMember } from '../seed/members'
 import type { FakeJointPurchasing, FakeParticipant } from '../seed/jointPurchasing'
 import { api, BizError } from '../http'
 import { serverNow } from '../serverTime'
 import { state } from '../state'
+
+/** A launch as the server receives it. */
+type ServerLaunch = OnServer<JointPurchasingLaunch>
 
 /** Statuses in which members may join or change their part. */
 const OPEN_STATUSES: ReadonlySet<number> = new Set([1, 2, 6])
@@ -83,20 +87,13 @@ function matchesName(purchase: FakeJointPurchasing, body: Record<string, unknown
   return wanted === '' || purchase.record.productName.includes(wanted)
 }
 
-/** The server's field of the product's spec text, required and at most 30 characters. */
-const SPEC_FIELD = 'specifications' satisfies keyof JointPurchasingLaunch
-
-function productSpec(info: Record<string, unknown>): Pick<JointPurchasingLaunch, typeof SPEC_FIELD> {
-  return { [SPEC_FIELD]: text(info[SPEC_FIELD]).trim() }
-}
-
 /** A launch as the server checks it; the message names the first field that fails. */
-function launchFields(body: Record<string, unknown>): JointPurchasingLaunch {
+function launchFields(body: Record<string, unknown>): ServerLaunch {
   const info = (body.joinAcquisitionInfoReq ?? {}) as Record<string, unknown>
-  const required: [keyof JointPurchasingLaunch, number, string][] = [
+  const required: [keyof ServerLaunch, number, string][] = [
     ['productName', 30, '请输入商品名称'],
     ['assortment', 1000, '请选择商品种类'],
-    [SPEC_FIELD, 30, '请输入商品规格名称'],
+    [SERVER_SPEC_FIELD, 30, '请输入商品规格名称'],
     ['storeUnit', 10, '请输入单位'],
   ]
   for (const [field, max, message] of required) {
@@ -116,7 +113,7 @@ function launchFields(body: Record<string, unknown>): JointPurchasingLaunch {
     assortmentCode: Array.isArray(info.assortmentCode) ? info.assortmentCode.map((c) => (typeof c === 'number' ? c : text(c))) : [],
     brand: text(info.brand).slice(0, 30),
     supplier: text(info.supplier).slice(0, 30),
-    ...productSpec(info),
+    [SERVER_SPEC_FIELD]: text(info[SERVER_SPEC_FIELD]).trim(),
     num: text(info.num),
     storeUnit: text(info.storeUnit).trim(),
     deliveryTimeStartStr: start,
@@ -156,7 +153,7 @@ export const jointPurchasingHandlers = [
     state.db.jointPurchasing.push({
       record: {
         id: state.db.jointPurchasingIdCounter, productName: launch.productName, label: '', status: 1, releaseTime: now, createTime: now,
-        brand: launch.brand, [SPEC_FIELD]: launch[SPEC_FIELD], supplier: launch.supplier, storeUnit: launch.storeUnit,
+        brand: launch.brand, [SERVER_SPEC_FIELD]: launch[SERVER_SPEC_FIELD], supplier: launch.supplier, storeUnit: launch.storeUnit,
       },
       launchedBy: member.id,
       participants: [{

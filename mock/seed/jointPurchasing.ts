@@ -2,6 +2,7 @@
 // and with several participants, and others' purchases that make 25 in all (three pages of the
 // list); and the members who have applied to supply.
 import type { JointPurchasingLaunch } from '@/common/api/jointPurchase'
+import { SERVER_SPEC_FIELD, type OnServer } from '@/common/api/serverFields'
 import type { JointPurchasing, JointPurchasingDemand } from '@/common/jointPurchasing'
 import { seedIds } from './members'
 
@@ -14,13 +15,13 @@ export interface FakeParticipant {
 
 export interface FakeJointPurchasing {
   /** The record as launched; its buyers, total and unit count follow from the participants. */
-  record: Omit<JointPurchasing, 'self' | 'myJointPurchasingDemand' | 'buyer' | 'totalJointPurchasingCount' | 'deptCount'>
+  record: OnServer<Omit<JointPurchasing, 'self' | 'myJointPurchasingDemand' | 'buyer' | 'totalJointPurchasingCount' | 'deptCount'>>
   launchedBy: number
   participants: FakeParticipant[]
   /** Shares recorded by the share endpoint. */
   shares: number
   /** The launch form as it was sent, for a purchase launched through the app. */
-  launch?: JointPurchasingLaunch
+  launch?: OnServer<JointPurchasingLaunch>
 }
 
 /** Members of other units that never log in here. */
@@ -41,7 +42,7 @@ type LaunchedSeed = Partial<FakeJointPurchasing['record']> & Pick<JointPurchasin
 /** A launched record; `spec` is the product's spec text, answered under the server's field name. */
 function launched({ spec = '', ...record }: LaunchedSeed): FakeJointPurchasing['record'] {
   return {
-    label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', specifications: spec,
+    label: '', releaseTime: '2024-05-20 10:00:00', createTime: '2024-05-18 09:00:00', brand: '', [SERVER_SPEC_FIELD]: spec,
     supplier: '', storeUnit: '吨', ...record,
   }
 }

@@ -41,7 +41,8 @@ export interface JointPurchasing {
   /** Rows of the member's own list only: 1 launched, 2 joined. */
   type?: number
   brand?: string
-  specifications?: string
+  /** The product's spec text. */
+  productSpec?: string
   supplier?: string
   storeUnit?: string
   totalJointPurchasingCount?: number

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { failEndpoint, openApp, requestsTo, toastText, useBrowser } from './harness'
 import { activePage, currentPages } from './stack'
+import { SERVER_SPEC_FIELD } from '../../src/common/api/serverFields'
 
 const browser = useBrowser()
 const patience = { timeout: 6000 }
@@ -93,7 +94,7 @@ describe('launching a joint purchase', () => {
       type: 1, channel: 1, productName: '不锈钢板 316L',
       joinAcquisitionInfoReq: {
         productName: '不锈钢板 316L', assortment: '钢材,板材,冷轧板', assortmentCode: ['01', '0101', '010101'], brand: '太钢', supplier: '',
-        specifications: '2mm*1220mm', num: '30', storeUnit: '吨', deliveryTimeStartStr: day, deliveryTimeEndStr: day,
+        [SERVER_SPEC_FIELD]: '2mm*1220mm', num: '30', storeUnit: '吨', deliveryTimeStartStr: day, deliveryTimeEndStr: day,
         province: '江苏省', city: '南京市', area: '玄武区', street: '新街口街道', address: ['江苏省', '南京市', '玄武区', '新街口街道'],
         receivingRegionCode: '320000,320100,320102,320102003', describes: '',
       },

@@ -5,6 +5,7 @@
 import { apiClient } from './client'
 import { segment, withQuery } from './url'
 import type { JointPurchasing } from '@/common/jointPurchasing'
+import { fromServer, toServer, type OnServer } from './serverFields'
 
 /** The join form's model: names, codes and dotted days; a loaded demand brings its further fields along. */
 export interface JoinJointPurchasingForm {
@@ -67,7 +68,7 @@ export interface JointPurchasingLaunch {
   assortmentCode: (string | number)[]
   brand: string
   supplier: string
-  specifications: string
+  productSpec: string
   /** Digits only. */
   num: string
   storeUnit: string
@@ -93,21 +94,30 @@ export interface LaunchJointPurchasingBody {
   joinAcquisitionInfoReq: JointPurchasingLaunch
 }
 
+/** A page of records as the server sends it. */
+interface ServerPage extends Omit<JointPurchasingPage, 'records'> {
+  records?: OnServer<JointPurchasing>[]
+}
+
+function pageFromServer(page: ServerPage | null | undefined): JointPurchasingPage {
+  return { ...page, records: (page?.records ?? []).map((r) => fromServer<JointPurchasing>(r)) } as JointPurchasingPage
+}
+
 export function listJointPurchasing(body: JointPurchasingListBody): Promise<JointPurchasingPage> {
-  return apiClient.post<JointPurchasingPage>('/wx/joint-purchasing/list', body)
+  return apiClient.post<ServerPage>('/wx/joint-purchasing/list', body).then(pageFromServer)
 }
 
 /** The member's own: launched (`type` 1) and joined (`type` 2). */
 export function listMyJointPurchasing(body: MyJointPurchasingListBody): Promise<JointPurchasingPage> {
-  return apiClient.post<JointPurchasingPage>('/wx/joint-purchasing/myPurchases', body)
+  return apiClient.post<ServerPage>('/wx/joint-purchasing/myPurchases', body).then(pageFromServer)
 }
 
 export function launchJointPurchasing(body: LaunchJointPurchasingBody): Promise<unknown> {
-  return apiClient.post('/wx/joint-purchasing/save', body)
+  return apiClient.post('/wx/joint-purchasing/save', { ...body, joinAcquisitionInfoReq: toServer(body.joinAcquisitionInfoReq) })
 }
 
 export function getMyJointPurchasingDetail(id: number | string): Promise<JointPurchasing> {
-  return apiClient.get<JointPurchasing>('/wx/joint-purchasing/myPurchases/detail/' + segment(id))
+  return apiClient.get<OnServer<JointPurchasing>>('/wx/joint-purchasing/myPurchases/detail/' + segment(id)).then((r) => fromServer<JointPurchasing>(r))
 }
 
 export function joinJointPurchasing(body: JoinJointPurchasingBody): Promise<unknown> {

@@ -16,6 +16,7 @@ import type {
   ShippableGoods,
 } from '@/common/orderRecords'
 import type { JointPurchasing } from '@/common/jointPurchasing'
+import { fromServer, type OnServer } from './serverFields'
 
 export interface BuyerOrderQuery {
   /** From 1. */
@@ -152,5 +153,5 @@ export function getSelfLiftingPointEdit(id: number | string): Promise<PickUpPoin
 }
 
 export function getJointPurchasingDetail(id: number | string): Promise<JointPurchasing> {
-  return apiClient.get<JointPurchasing>('/wx/joint-purchasing/detail/' + segment(id))
+  return apiClient.get<OnServer<JointPurchasing>>('/wx/joint-purchasing/detail/' + segment(id)).then((r) => fromServer<JointPurchasing>(r))
 }

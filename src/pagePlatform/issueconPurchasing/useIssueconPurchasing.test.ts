@@ -44,7 +44,7 @@ describe('"确认提交"', () => {
     const launch = useIssueconPurchasing(timers)
     launch.form.value = {
       ...withDays(withCategories(emptyLaunch(), [{ label: '钢材', value: '01' }]), [new Date(2030, 0, 1)]),
-      productName: '钢板', specifications: '2mm', num: '5', storeUnit: '吨',
+      productName: '钢板', productSpec: '2mm', num: '5', storeUnit: '吨',
     }
     launch.pickRegion([{ id: 320000, extName: '江苏省' }, { id: 320100, extName: '南京市' }, { id: 320102, extName: '玄武区' }, { id: 320102003, extName: '新街口街道' }])
     return { launch, runAll }

@@ -18,7 +18,7 @@ const AFTER_LAUNCH_MS = 1000
 
 export function emptyLaunch(): JointPurchasingLaunch {
   return {
-    productName: '', assortment: '', assortmentCode: [], brand: '', supplier: '', specifications: '', num: '', storeUnit: '',
+    productName: '', assortment: '', assortmentCode: [], brand: '', supplier: '', productSpec: '', num: '', storeUnit: '',
     deliveryTimeStartStr: '', deliveryTimeEndStr: '', province: '', city: '', area: '', street: '', address: [],
     receivingRegionCode: '', describes: '',
   }

@@ -61,7 +61,7 @@ export function rowStatusText(row: Pick<OrderListItem, 'status' | 'isExistAfterS
   return row.isExistAfterSale ? '售后中' : orderStatusText(row.status)
 }
 
-/** The first specification and, only when the goods has a second one, that one too. */
+/** The first spec name and value and, only when the goods has a second one, that one too. */
 export function specText(line: OrderListGoods): string {
   const first = `${line.parentSpecName ?? ''}：${line.parentSpecVal ?? ''}`
   const sub = line.subSpecVal
